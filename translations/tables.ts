@@ -1,0 +1,7 @@
+// Every built-in language table, under its two-letter language code, English first.
+import type { LanguageTable } from './types';
+import { english } from './english';
+
+export const TABLES: Record<string, LanguageTable> = {
+  en: english,
+};
