@@ -114,9 +114,7 @@ describe('first start', () => {
     expect(flattened('loading-screen').backgroundColor).toBe('#4A0030');
     finishRead(null);
     await screen.findByText('How many questions per quiz?');
-    expect(screen.getByTestId('count-25').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('count-25')).toBeChecked();
     expect(flattened('count-25').backgroundColor).toBe('#4CAF50');
     expect(flattened('count-50').backgroundColor).toBe('#fff');
     expect(logSpy).toHaveBeenCalledWith({
@@ -168,7 +166,7 @@ describe('failed draws', () => {
       await fireEvent.press(screen.getByTestId('start-button'));
       await screen.findByTestId('selection-screen');
       expect(alertSpy).toHaveBeenCalledWith(message);
-      expect(screen.getByTestId(`count-${count}`).props.accessibilityState.selected).toBe(true);
+      expect(screen.getByTestId(`count-${count}`)).toBeChecked();
       expect(await storedRecord()).toBeNull();
     },
   );
@@ -265,7 +263,7 @@ describe('results', () => {
       );
       await fireEvent.press(screen.getByTestId(testID));
       await screen.findByTestId('selection-screen');
-      expect(screen.getByTestId('count-50').props.accessibilityState.selected).toBe(true);
+      expect(screen.getByTestId('count-50')).toBeChecked();
       await waitFor(async () => expect(await storedRecord()).toBeNull());
       expect(showAdMock).not.toHaveBeenCalled();
     },

@@ -239,7 +239,7 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
               key={count}
               testID={`count-${count}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               style={[styles.optionCard, selected && styles.optionCardSelected]}
               onPress={() => setNumQuestions(count)}
             >
