@@ -1,7 +1,9 @@
 // Every built-in language table, under its two-letter language code, English first.
 import type { LanguageTable } from './types';
 import { english } from './english';
+import { japanese } from './japanese';
 
 export const TABLES: Record<string, LanguageTable> = {
   en: english,
+  ja: japanese,
 };
