@@ -126,27 +126,25 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
     });
   };
 
+  // The running quiz after an answer: the same questions, the new answers and position.
+  const saveProgress = (screenAfter: Screen, newAnswers: string[], index: number) =>
+    saveQuizState({
+      screen: screenAfter,
+      numQuestions,
+      answers: newAnswers,
+      questions: quizQuestions,
+      index,
+    });
+
   const proceedToNextQuestion = (answered: number, newAnswers: string[]) => {
     console.log('Proceeding to question ' + (answered + 1));
     if (answered < numQuestions) {
       setCurrentQuestionIndex(answered);
-      saveQuizState({
-        screen: 'quiz',
-        numQuestions,
-        answers: newAnswers,
-        questions: quizQuestions,
-        index: answered,
-      });
+      saveProgress('quiz', newAnswers, answered);
     } else {
       console.log('Quiz finished, showing results');
       setScreen('results');
-      saveQuizState({
-        screen: 'results',
-        numQuestions,
-        answers: newAnswers,
-        questions: quizQuestions,
-        index: currentQuestionIndex,
-      });
+      saveProgress('results', newAnswers, currentQuestionIndex);
     }
   };
 
@@ -158,13 +156,7 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
     const step = answerStep(answered, numQuestions);
     if (step === 'next') {
       setCurrentQuestionIndex(answered);
-      saveQuizState({
-        screen: 'quiz',
-        numQuestions,
-        answers: newAnswers,
-        questions: quizQuestions,
-        index: answered,
-      });
+      saveProgress('quiz', newAnswers, answered);
       return;
     }
     console.log(
@@ -226,6 +218,18 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
     });
   }, [screen, quizQuestions, currentQuestionIndex]);
 
+  // QUIT sits in the top right corner of the quiz view and of the results view alike.
+  const renderQuitButton = (onPress: () => void) => (
+    <TouchableOpacity
+      testID="quit-button"
+      accessibilityRole="button"
+      style={styles.quitButton}
+      onPress={onPress}
+    >
+      <Text style={styles.quitButtonText}>{i18n.t('quitQuiz')}</Text>
+    </TouchableOpacity>
+  );
+
   const renderSelectionScreen = () => (
     <View style={styles.container} testID="selection-screen">
       <Text style={styles.subtitle} accessibilityRole="header">
@@ -272,14 +276,7 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
     }
     return (
       <SafeAreaView style={styles.container} testID="quiz-screen">
-        <TouchableOpacity
-          testID="quit-button"
-          accessibilityRole="button"
-          style={styles.quitButton}
-          onPress={quitQuiz}
-        >
-          <Text style={styles.quitButtonText}>{i18n.t('quitQuiz')}</Text>
-        </TouchableOpacity>
+        {renderQuitButton(quitQuiz)}
         <View style={styles.questionNumberContainer}>
           <Image
             source={APP_ICON}
@@ -378,14 +375,7 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
         >
           <Text style={styles.restartButtonText}>{i18n.t('takeAnother')}</Text>
         </TouchableOpacity>
-        <TouchableOpacity
-          testID="quit-button"
-          accessibilityRole="button"
-          style={styles.quitButton}
-          onPress={handleQuitQuiz}
-        >
-          <Text style={styles.quitButtonText}>{i18n.t('quitQuiz')}</Text>
-        </TouchableOpacity>
+        {renderQuitButton(handleQuitQuiz)}
       </SafeAreaView>
     );
   };

@@ -50,7 +50,7 @@ export const english: LanguageTable = {
       id: 5,
       question: 'What is an enzyme’s active site?',
       options: [
-        'Where regulators bind',
+        'Where allosteric regulators bind',
         'Where the substrate binds',
         'Where its gene is stored',
         'Where the enzyme is made',
@@ -446,7 +446,7 @@ export const english: LanguageTable = {
     },
     {
       id: 54,
-      question: 'What is adding a phosphate to change an enzyme’s activity an example of?',
+      question: 'Adding a phosphate to change an enzyme’s activity is an example of what?',
       options: [
         'Competitive inhibition',
         'Denaturation',
@@ -559,7 +559,7 @@ export const english: LanguageTable = {
     },
     {
       id: 68,
-      question: 'Which class moves groups such as methyl or phosphate between molecules?',
+      question: 'Which enzyme class moves methyl or phosphate groups between molecules?',
       options: ['Isomerases', 'Transferases', 'Lyases', 'Oxidoreductases'],
       correctAnswer: 'Transferases',
       imageURL: null,
@@ -930,7 +930,7 @@ export const english: LanguageTable = {
     },
     {
       id: 116,
-      question: 'Which molecule forms peptide bonds in the ribosome?',
+      question: 'Which molecule catalyses peptide bond formation in the ribosome?',
       options: ['DNA ligase', 'Helicase', 'Ribosomal RNA', 'Reverse transcriptase'],
       correctAnswer: 'Ribosomal RNA',
       imageURL: null,
@@ -944,7 +944,7 @@ export const english: LanguageTable = {
     },
     {
       id: 118,
-      question: 'Which enzyme in blood can rise after damage to heart muscle?',
+      question: 'Which enzyme rises in the blood after heart muscle damage?',
       options: ['Pepsin', 'Creatine kinase', 'Lactase', 'Salivary amylase'],
       correctAnswer: 'Creatine kinase',
       imageURL: null,
@@ -970,9 +970,9 @@ export const english: LanguageTable = {
     },
     {
       id: 121,
-      question: 'What is given in methanol poisoning to compete for alcohol dehydrogenase?',
-      options: ['Ethanol', 'Cyanide', 'Aspirin', 'Penicillin'],
-      correctAnswer: 'Ethanol',
+      question: 'Which drug blocks alcohol dehydrogenase to treat methanol poisoning?',
+      options: ['Fomepizole', 'Allopurinol', 'Aspirin', 'Penicillin'],
+      correctAnswer: 'Fomepizole',
       imageURL: null,
     },
     {
@@ -1283,7 +1283,7 @@ export const english: LanguageTable = {
     },
     {
       id: 160,
-      question: 'Which enzyme removes end phosphates from DNA before cloning?',
+      question: 'Which enzyme removes phosphate groups from DNA ends before cloning?',
       options: ['DNA ligase', 'Helicase', 'Alkaline phosphatase', 'Telomerase'],
       correctAnswer: 'Alkaline phosphatase',
       imageURL: null,
