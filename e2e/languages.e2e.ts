@@ -16,6 +16,19 @@ const LANGUAGES = [
     yourAnswer: 'あなたの回答',
     correctAnswer: '正解',
   },
+  {
+    locale: 'ko-KR',
+    code: 'ko',
+    heading: '퀴즈당 몇 개의 질문이 있나요?',
+    start: '시작',
+    question: '질문',
+    quit: '퀴즈 종료',
+    results: '결과',
+    yourScore: '당신의 점수',
+    takeAnother: '다시 도전하기',
+    yourAnswer: '당신의 답변',
+    correctAnswer: '정답',
+  },
 ];
 
 for (const language of LANGUAGES) {

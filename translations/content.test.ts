@@ -110,6 +110,17 @@ const FACTS: Record<string, BankFacts> = {
     distinctQuestions: 200,
     relations: [],
   },
+  ko: {
+    answerPositions: [193, 5, 1, 1],
+    answersAt: { 2: [4, 7, 8, 12, 24], 3: [35], 4: [119] },
+    distinctQuestions: 200,
+    relations: [],
+    follows: {
+      code: 'ja',
+      positionExceptions: { 119: 4 },
+      latinOnlyOptions: { options: 3, records: 3 },
+    },
+  },
 };
 
 const equalOptionIds = (code: string): number[] =>

@@ -2,8 +2,10 @@
 import type { LanguageTable } from './types';
 import { english } from './english';
 import { japanese } from './japanese';
+import { korean } from './korean';
 
 export const TABLES: Record<string, LanguageTable> = {
   en: english,
   ja: japanese,
+  ko: korean,
 };
