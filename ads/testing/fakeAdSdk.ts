@@ -66,16 +66,10 @@ function createFakeAd(kind: FakeAd['kind'], adUnitId: string, options?: AdReques
 }
 
 export const createdAds: FakeAd[] = [];
-export const sdkCalls = { initialize: 0 };
-let resolveInitialize: (() => void) | null = null;
 
 export const adSdk: AdSdk = {
-  initialize() {
-    sdkCalls.initialize++;
-    return new Promise((resolve) => {
-      resolveInitialize = () => resolve([]);
-    });
-  },
+  // Tests never need the network to report that it has started.
+  initialize: () => new Promise(() => undefined),
   createInterstitial(adUnitId, options) {
     const ad = createFakeAd('interstitial', adUnitId, options);
     createdAds.push(ad);
@@ -88,16 +82,10 @@ export const adSdk: AdSdk = {
   },
 };
 
-export function completeInitialize() {
-  resolveInitialize?.();
-}
-
 export function adsOfKind(kind: FakeAd['kind']): FakeAd[] {
   return createdAds.filter((ad) => ad.kind === kind);
 }
 
 export function resetFakeAds() {
   createdAds.length = 0;
-  sdkCalls.initialize = 0;
-  resolveInitialize = null;
 }
