@@ -4,6 +4,7 @@ import * as fc from 'fast-check';
 import { Alert, StyleSheet } from 'react-native';
 
 import { showAd } from '../ads/interstitial';
+import { english } from '../translations/english';
 import type { LanguageTable, QuestionRecord } from '../translations/types';
 import { Home } from './Home';
 import { QUIZ_STATE_KEY } from './quizStorage';
@@ -21,21 +22,9 @@ const record = (id: number, extra: Partial<QuestionRecord> = {}): QuestionRecord
 });
 const bankOf = (size: number) => Array.from({ length: size }, (_, i) => record(i + 1));
 
+// The English interface texts, over a bank that each test can replace.
 const mockTable: { current: Omit<LanguageTable, 'questions'> & { questions: unknown } } = {
-  current: {
-    howManyQuestions: 'How many questions per quiz?',
-    start: 'Start',
-    restart: 'Restart',
-    yourScore: 'Your Score',
-    results: 'Results',
-    quitQuiz: 'Quit',
-    end: 'END',
-    takeAnother: 'TAKE ANOTHER',
-    correctAnswer: 'Correct Answer',
-    yourAnswer: 'Your Answer',
-    question: 'Question',
-    questions: bankOf(200),
-  },
+  current: { ...english, questions: bankOf(200) },
 };
 jest.mock('../translations/i18n', () => ({
   __esModule: true,
