@@ -467,7 +467,7 @@ export const korean: LanguageTable = {
     },
     {
       id: 53,
-      question: '티오트로피움의 적응증에 해당하는 질환은 무엇입니까?',
+      question: '티오트로퓸의 적응증에 해당하는 질환은 무엇입니까?',
       options: ['COPD', '류마티스 관절염', '위궤양', '심부전'],
       correctAnswer: 'COPD',
       imageURL: null,
@@ -694,7 +694,7 @@ export const korean: LanguageTable = {
     },
     {
       id: 79,
-      question: '티오트로피움은 어떻게 기관지를 확장합니까?',
+      question: '티오트로퓸은 어떻게 기관지를 확장합니까?',
       options: [
         '무스카린 수용체를 차단한다',
         '베타-2 수용체를 자극한다',
@@ -1111,7 +1111,7 @@ export const korean: LanguageTable = {
       options: [
         '뉴라미니다제를 억제하여 바이러스의 방출을 막는다',
         '세균의 세포벽 합성을 억제한다',
-        'DNA 자이라제를 억제한다',
+        'DNA 자이레이스를 억제한다',
         '세균의 단백질 합성을 억제한다',
       ],
       correctAnswer: '뉴라미니다제를 억제하여 바이러스의 방출을 막는다',
@@ -1126,7 +1126,7 @@ export const korean: LanguageTable = {
     },
     {
       id: 129,
-      question: '질산이소소르비드의 적응증에 해당하는 질환은 무엇입니까?',
+      question: '이소소르비드이질산염의 적응증에 해당하는 질환은 무엇입니까?',
       options: ['협심증', '류마티스 관절염', '위궤양', '녹내장'],
       correctAnswer: '협심증',
       imageURL: null,
@@ -1144,7 +1144,7 @@ export const korean: LanguageTable = {
       options: [
         '에르고스테롤에 결합하여 세포막을 손상시킨다',
         '세균의 세포벽 합성을 억제한다',
-        'DNA 자이라제를 억제한다',
+        'DNA 자이레이스를 억제한다',
         '세균의 단백질 합성을 억제한다',
       ],
       correctAnswer: '에르고스테롤에 결합하여 세포막을 손상시킨다',
@@ -1218,12 +1218,12 @@ export const korean: LanguageTable = {
       id: 139,
       question: '레보플록사신은 어떻게 세균을 죽입니까?',
       options: [
-        'DNA 자이라제를 억제한다',
+        'DNA 자이레이스를 억제한다',
         '뉴라미니다제를 억제한다',
         '바이러스의 DNA 중합효소를 억제한다',
         '에르고스테롤에 결합하여 세포막을 손상시킨다',
       ],
-      correctAnswer: 'DNA 자이라제를 억제한다',
+      correctAnswer: 'DNA 자이레이스를 억제한다',
       imageURL: null,
     },
     {
@@ -1662,12 +1662,12 @@ export const korean: LanguageTable = {
       id: 191,
       question: '아세트아미노펜 과량 복용은 어떻게 간 손상을 일으킵니까?',
       options: [
-        '글루타티온이 고갈되어 독성 대사물이 간세포를 손상시킨다',
+        '글루타티온이 고갈되어 독성 대사산물이 간세포를 손상시킨다',
         '담관을 폐쇄하여 담즙 정체를 일으킨다',
         '간으로 가는 혈류를 차단한다',
         '간세포에 대한 자가항체를 유도한다',
       ],
-      correctAnswer: '글루타티온이 고갈되어 독성 대사물이 간세포를 손상시킨다',
+      correctAnswer: '글루타티온이 고갈되어 독성 대사산물이 간세포를 손상시킨다',
       imageURL: null,
     },
     {
