@@ -65,7 +65,7 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
     }
   };
 
-  const removeBadRecord = async () => {
+  const removeStoredQuiz = async () => {
     try {
       await removeQuizRecord();
     } catch (error) {
@@ -79,7 +79,7 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
       text = await readQuizRecord();
     } catch (error) {
       console.error('Error loading quiz state:', error);
-      await removeBadRecord();
+      await removeStoredQuiz();
       return;
     }
     const stored = parseStoredRecord(text);
@@ -92,10 +92,10 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
       setCurrentQuestionIndex(snapshot.index);
     } else if (stored.kind === 'invalid') {
       console.warn('Invalid saved quiz data, resetting...');
-      await removeBadRecord();
+      await removeStoredQuiz();
     } else if (stored.kind === 'corrupt') {
       console.error('Error loading quiz state:', stored.error);
-      await removeBadRecord();
+      await removeStoredQuiz();
     }
   };
 
@@ -171,11 +171,7 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
     setQuizQuestions([]);
     setAnswers([]);
     setCurrentQuestionIndex(0);
-    try {
-      await removeQuizRecord();
-    } catch (error) {
-      console.error('Error removing quiz state:', error);
-    }
+    await removeStoredQuiz();
   };
 
   const handleQuitQuiz = handleRestart;
