@@ -8,9 +8,10 @@ import {
   recordById,
   relationProblems,
   type Relation,
-} from './bankRules';
+} from './testing/bankRules';
 import { english } from './english';
-import { TABLES } from './tables';
+import type { LanguageCode } from './languages';
+import { TABLES, tableFor } from './tables';
 import type { LanguageTable, QuestionRecord } from './types';
 
 type Position = 1 | 2 | 3 | 4;
@@ -26,7 +27,7 @@ type BankFacts = {
   equalOptions?: { id: number; positions: [Position, Position] }[];
   /** The bank this one translates record for record. */
   follows?: {
-    code: string;
+    code: LanguageCode;
     /** Ids whose answer stands elsewhere than in the followed bank. */
     positionExceptions?: Record<number, Position>;
     /** Options of letters, digits, "+" and "/" only, each kept as the followed bank has it. */
@@ -48,7 +49,7 @@ const reworded = (...ids: number[]): Relation => ({
   answer: 'same',
 });
 
-const FACTS: Record<string, BankFacts> = {
+const FACTS: Partial<Record<LanguageCode, BankFacts>> = {
   en: {
     answerPositions: [64, 106, 24, 6],
     answersAt: {
@@ -124,7 +125,7 @@ const FACTS: Record<string, BankFacts> = {
 };
 
 const equalOptionIds = (code: string): number[] =>
-  FACTS[code]?.equalOptions?.map((entry) => entry.id) ?? [];
+  FACTS[code as LanguageCode]?.equalOptions?.map((entry) => entry.id) ?? [];
 
 describe.each(Object.entries(TABLES))('the %s table', (code, table) => {
   it('has the twelve entries and 200 well-formed records that the views read', () => {
@@ -133,7 +134,7 @@ describe.each(Object.entries(TABLES))('the %s table', (code, table) => {
 });
 
 describe.each(Object.entries(FACTS))('the %s bank', (code, facts) => {
-  const table: LanguageTable | undefined = TABLES[code];
+  const table = tableFor(code);
   const questions: QuestionRecord[] = table?.questions ?? [];
 
   it('is registered', () => {
@@ -172,7 +173,7 @@ describe.each(Object.entries(FACTS))('the %s bank', (code, facts) => {
   const follows = facts.follows;
   if (follows) {
     describe(`against the ${follows.code} bank that it translates`, () => {
-      const reference = TABLES[follows.code]?.questions ?? [];
+      const reference = tableFor(follows.code)?.questions ?? [];
 
       it('keeps every answer at the followed position unless stated', () => {
         const moved = questions

@@ -1,6 +1,6 @@
 // Writing rules of the English bank. The translated banks copy its symbols, its one amount and its
 // answer layout, so a slip here turns up in thirteen other languages.
-import { recordById } from './bankRules';
+import { recordById } from './testing/bankRules';
 import { english } from './english';
 
 const bank = english.questions;

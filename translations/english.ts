@@ -171,7 +171,7 @@ export const english: LanguageTable = {
     },
     {
       id: 19,
-      question: 'What is the enzyme unit (1 µmol of substrate per minute) also called?',
+      question: 'What is the enzyme unit (1 µmol of substrate converted per minute) called?',
       options: ['Katal', 'IU', 'Turnover number', 'Specific activity'],
       correctAnswer: 'IU',
       imageURL: null,
@@ -185,7 +185,7 @@ export const english: LanguageTable = {
     },
     {
       id: 21,
-      question: 'At very high [S], which reaction order does an enzyme show?',
+      question: 'At very high [S], what is the reaction order with respect to substrate?',
       options: ['Zero order', 'First order', 'Second order', 'Third order'],
       correctAnswer: 'Zero order',
       imageURL: null,
@@ -827,7 +827,7 @@ export const english: LanguageTable = {
     },
     {
       id: 102,
-      question: 'Which citric acid cycle enzyme sits in the inner mitochondrial membrane?',
+      question: 'Which citric acid cycle enzyme is in the inner mitochondrial membrane?',
       options: ['Citrate synthase', 'Succinate dehydrogenase', 'Aconitase', 'Fumarase'],
       correctAnswer: 'Succinate dehydrogenase',
       imageURL: null,
@@ -855,7 +855,7 @@ export const english: LanguageTable = {
     },
     {
       id: 106,
-      question: 'In an Eadie-Hofstee plot, what does the slope equal?',
+      question: 'In an Eadie-Hofstee plot of v against v/[S], what does the slope equal?',
       options: ['Vmax', 'Reciprocal of Vmax', 'Minus Km', 'Vmax divided by Km'],
       correctAnswer: 'Minus Km',
       imageURL: null,

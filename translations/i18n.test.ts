@@ -1,7 +1,8 @@
 import type { I18n } from 'i18n-js';
 
 import { pickLanguageCode } from './deviceLanguage';
-import { TABLES } from './tables';
+import { LANGUAGE_CODES } from './languages';
+import { TABLES, tableFor } from './tables';
 
 describe('pickLanguageCode', () => {
   it.each([
@@ -50,8 +51,16 @@ describe('the translation lookup', () => {
   it.each(Object.keys(TABLES))('gives back the %s bank unchanged, record for record', (code) => {
     const { i18n } = lookupFor(code);
     const bank = i18n.t('questions') as unknown;
-    expect(bank).toStrictEqual(TABLES[code].questions);
+    expect(bank).toStrictEqual(tableFor(code)?.questions);
     // The lookup is asked on every render: it must not build new records each time.
     expect((i18n.t('questions') as unknown as object[])[0]).toBe((bank as object[])[0]);
+  });
+});
+
+describe('the table map', () => {
+  it('holds its tables in the order of the language codes, English first', () => {
+    const codes = Object.keys(TABLES);
+    expect(codes[0]).toBe('en');
+    expect(codes).toEqual(LANGUAGE_CODES.filter((code) => codes.includes(code)));
   });
 });

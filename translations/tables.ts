@@ -1,11 +1,19 @@
-// Every built-in language table, under its two-letter language code, English first.
-import type { LanguageTable } from './types';
+// Every built-in language table under its language code, in the order of LANGUAGE_CODES.
 import { english } from './english';
 import { japanese } from './japanese';
 import { korean } from './korean';
+import type { LanguageCode } from './languages';
+import type { LanguageTable } from './types';
 
-export const TABLES: Record<string, LanguageTable> = {
+export const TABLES = {
   en: english,
   ja: japanese,
   ko: korean,
-};
+} satisfies Partial<Record<LanguageCode, LanguageTable>>;
+
+export type TableCode = keyof typeof TABLES;
+
+/** The table registered under a code, if there is one. */
+export function tableFor(code: string): LanguageTable | undefined {
+  return Object.hasOwn(TABLES, code) ? TABLES[code as TableCode] : undefined;
+}

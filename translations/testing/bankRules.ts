@@ -1,6 +1,7 @@
 // Checks shared by the content tests of every language table. Tables are taken as unknown so
 // that a broken table is reported instead of crashing the check.
-import type { QuestionRecord } from './types';
+import { shownOptions } from '../../quiz/quizLogic';
+import type { QuestionRecord } from '../types';
 
 export const INTERFACE_KEYS = [
   'howManyQuestions',
@@ -22,9 +23,8 @@ export const RECORD_FIELDS = ['id', 'question', 'options', 'correctAnswer', 'ima
 
 export const BANK_SIZE = 200;
 
-// The set the quiz view trims before it decides whether an option gets a button.
+// White space as the quiz view trims it (what \s matches in JavaScript).
 const WHITE_SPACE = '\\t\\n\\v\\f\\r \\u00a0\\ufeff\\u2028\\u2029\\p{Zs}';
-const ONLY_WHITE_SPACE = new RegExp(`^[${WHITE_SPACE}]*$`, 'u');
 const WHITE_SPACE_AT_EDGE = new RegExp(`^[${WHITE_SPACE}]|[${WHITE_SPACE}]$`, 'u');
 const DOUBLED_WHITE_SPACE = new RegExp(`[${WHITE_SPACE}]{2}`, 'u');
 const LINE_BREAK = /[\n\v\f\r\u0085\u2028\u2029]/;
@@ -33,7 +33,7 @@ const LINE_BREAK = /[\n\v\f\r\u0085\u2028\u2029]/;
 const LATIN_ONLY = /^[A-Za-z0-9+/]+$/;
 
 export function isShownByQuizView(option: unknown): boolean {
-  return typeof option === 'string' && !ONLY_WHITE_SPACE.test(option);
+  return shownOptions([option]).length === 1;
 }
 
 export function isLatinOnly(text: string): boolean {

@@ -1,0 +1,32 @@
+// Each translated table's own writing rules (script, punctuation, lengths, counts), run as one
+// table: the rules of a language live in translations/testing/rules/, one module per language.
+import type { LanguageCode } from './languages';
+import { tableFor } from './tables';
+import { textsBreaking, type LanguageRules } from './testing/textRules';
+
+const RULES: Partial<Record<LanguageCode, LanguageRules>> = {};
+
+describe.each(Object.entries(RULES))('the writing rules of the %s table', (code, rules) => {
+  const table = tableFor(code);
+
+  it('has a table to check', () => {
+    expect(table).toBeDefined();
+  });
+
+  describe.each(rules.texts.map((rule) => [rule.rule, rule] as const))('%s', (_, rule) => {
+    it('holds for every text it covers', () => {
+      expect(table && textsBreaking(table, rule)).toEqual([]);
+    });
+
+    it('refuses texts that break it and accepts texts that keep it', () => {
+      expect(rule.breaks.filter((text) => rule.holds(text))).toEqual([]);
+      expect((rule.keeps ?? []).filter((text) => !rule.holds(text))).toEqual([]);
+    });
+  });
+
+  if (rules.counts?.length) {
+    it.each(rules.counts.map((rule) => [rule.rule, rule] as const))('%s', (_, rule) => {
+      expect(table && rule.count(table)).toEqual(rule.expected);
+    });
+  }
+});
