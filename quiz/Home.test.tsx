@@ -2,25 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Alert, StyleSheet } from 'react-native';
+import * as safeArea from 'react-native-safe-area-context';
 
 import { showAd } from '../ads/interstitial';
 import { english } from '../translations/english';
 import type { LanguageTable, QuestionRecord } from '../translations/types';
-import { Home } from './Home';
+import { Home, countCardSize } from './Home';
+import { ANSWER_GUARD_MS } from './quizLogic';
 import { QUIZ_STATE_KEY } from './quizStorage';
+import { bankOf, questionRecord as record, storedQuiz as snapshot } from './testing/fixtures';
 
 jest.mock('../ads/interstitial', () => ({ showAd: jest.fn() }));
-
-// A small table stands in for the real ones: every record's first option is the right one.
-const record = (id: number, extra: Partial<QuestionRecord> = {}): QuestionRecord => ({
-  id,
-  question: `Question number ${id}?`,
-  options: [`Right ${id}`, `Wrong ${id}`, `Other ${id}`, `Last ${id}`],
-  correctAnswer: `Right ${id}`,
-  imageURL: null,
-  ...extra,
-});
-const bankOf = (size: number) => Array.from({ length: size }, (_, i) => record(i + 1));
 
 // The English interface texts, over a bank that each test can replace.
 const mockTable: { current: Omit<LanguageTable, 'questions'> & { questions: unknown } } = {
@@ -37,7 +29,29 @@ let warnSpy: jest.SpyInstance;
 let errorSpy: jest.SpyInstance;
 let alertSpy: jest.SpyInstance;
 
+// Only the clock is faked: a tap on an option counts once its question has been shown for a
+// moment, and the tests move the clock on past that moment as a reader would.
+const passTime = (ms: number) => jest.setSystemTime(Date.now() + ms);
+
 beforeEach(async () => {
+  jest.useFakeTimers({
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
   await AsyncStorage.clear();
   jest.clearAllMocks();
   mockTable.current = { ...mockTable.current, questions: bankOf(200) };
@@ -49,21 +63,13 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const storedRecord = async () => {
   const text = await AsyncStorage.getItem(QUIZ_STATE_KEY);
   return text === null ? null : JSON.parse(text);
 };
-
-const snapshot = (overrides: Record<string, unknown> = {}) => ({
-  screen: 'quiz',
-  numQuestions: 25,
-  answers: [] as string[],
-  questions: bankOf(25),
-  index: 0,
-  ...overrides,
-});
 
 async function renderHome(stored?: unknown) {
   if (stored !== undefined) {
@@ -86,6 +92,7 @@ const questionNumber = () => screen.getByTestId('question-number').props.childre
 
 async function answer(times: number, option = 0) {
   for (let i = 0; i < times; i++) {
+    passTime(ANSWER_GUARD_MS);
     await fireEvent.press(screen.getByTestId(`option-${option}`));
   }
 }
@@ -273,7 +280,7 @@ describe('quitting a running quiz', () => {
   it('leaves no record when the quit follows a save still under way', async () => {
     await renderHome();
     await startQuiz();
-    await fireEvent.press(screen.getByTestId('option-0'));
+    await answer(1);
     await fireEvent.press(screen.getByTestId('quit-button'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await storedRecord()).toBeNull();
@@ -341,12 +348,14 @@ describe('bad stored records', () => {
     }
   });
 
-  it('a failing read logs the error and still leaves the loading view', async () => {
+  it('a failing read logs the error, shows the selection view and keeps the record', async () => {
     const failure = new Error('disk');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
-    await renderHome();
+    await renderHome(snapshot({ answers: ['Right 1'], index: 1 }));
     expect(errorSpy).toHaveBeenCalledWith('Error loading quiz state:', failure);
     expect(screen.getByTestId('selection-screen')).toBeTruthy();
+    // The read proved nothing about the record: the next start resumes it.
+    expect(await storedRecord()).toMatchObject({ answers: ['Right 1'], index: 1 });
   });
 
   it('a failing removal of a bad record still leaves the loading view', async () => {
@@ -404,6 +413,41 @@ describe('bad stored records', () => {
   });
 });
 
+describe('taps that come too soon', () => {
+  it('a double tap answers the question on screen only, not the next one unseen', async () => {
+    await renderHome();
+    await startQuiz();
+    passTime(ANSWER_GUARD_MS);
+    await fireEvent.press(screen.getByTestId('option-0'));
+    passTime(16);
+    await fireEvent.press(screen.getByTestId('option-1'));
+    passTime(ANSWER_GUARD_MS - 17);
+    await fireEvent.press(screen.getByTestId('option-1'));
+    expect(questionNumber()).toBe('Question 2/25');
+    await waitFor(async () => expect((await storedRecord()).answers).toHaveLength(1));
+  });
+
+  it('drops an early tap instead of keeping it for later', async () => {
+    await renderHome();
+    await startQuiz();
+    await fireEvent.press(screen.getByTestId('option-0'));
+    passTime(10 * ANSWER_GUARD_MS);
+    expect(questionNumber()).toBe('Question 1/25');
+    await fireEvent.press(screen.getByTestId('option-1'));
+    expect(questionNumber()).toBe('Question 2/25');
+    const record = await storedRecord();
+    expect(record.answers).toEqual([record.questions[0].options[1]]);
+  });
+
+  it('counts a tap on a resumed question once it has been shown for the moment', async () => {
+    await renderHome(snapshot({ answers: ['Right 1'], index: 1 }));
+    await fireEvent.press(screen.getByTestId('option-0'));
+    expect(questionNumber()).toBe('Question 2/25');
+    await answer(1);
+    expect(questionNumber()).toBe('Question 3/25');
+  });
+});
+
 describe('saving', () => {
   it('logs a failed save, goes on, and the next save brings the record up to date', async () => {
     await renderHome();
@@ -428,7 +472,7 @@ describe('the quiz view', () => {
     );
     expect(screen.queryByTestId('option-2')).toBeNull();
     expect(screen.getByTestId('option-0')).toHaveTextContent('   A', { exact: true });
-    await fireEvent.press(screen.getByTestId('option-1'));
+    await answer(1, 1);
     await screen.findByTestId('results-screen');
     expect(screen.getByTestId('score').props.children).toBe('Your Score 1/1');
     expect((await storedRecord()).answers).toEqual(['D']);
@@ -464,5 +508,29 @@ describe('the quiz view', () => {
       borderRadius: 20,
       borderWidth: 0.5,
     });
+  });
+});
+
+describe('on phone-sized screens', () => {
+  it.each([
+    [412, 80],
+    [390, 80],
+    [360, 72],
+    [320, 62],
+  ])('count cards on a screen %i wide are %i square and keep to one row', (width, size) => {
+    expect(countCardSize(width)).toBe(size);
+    // Four cards, three gaps of 10 and the view's inner spacing of 20 on each side.
+    expect(4 * size + 3 * 10 + 2 * 20).toBeLessThanOrEqual(width);
+  });
+
+  it('places QUIT 30 below the status bar and keeps the column clear of it', async () => {
+    const insets = { top: 48, right: 0, bottom: 24, left: 0 };
+    jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue(insets);
+    await renderHome(snapshot());
+    expect(flattened('quit-button').top).toBe(48 + 30);
+    const scroll = screen.getByTestId('quiz-scroll');
+    const padding = StyleSheet.flatten(scroll.props.contentContainerStyle).paddingVertical;
+    // The column starts below the view's own spacing of 20, under the status bar.
+    expect(20 + padding).toBeGreaterThanOrEqual(30 + 36);
   });
 });

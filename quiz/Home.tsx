@@ -2,47 +2,55 @@
 // time, and the results with their review. The running quiz is mirrored in the stored record
 // after every change, so it resumes where it was when the app starts again.
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import {
-  Alert,
   FlatList,
   Image,
-  Platform,
+  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import i18n from '../translations/i18n';
 import { showAd } from '../ads/interstitial';
 import { BG_COLOR, COLOR_PRIMARY, TEXT_COLOR } from '../theme/theme';
 import { cardStyles } from '../theme/cardStyles';
-import type { QuestionRecord } from '../translations/types';
+import { translate } from '../translations/translate';
+import { showAlert } from './alert';
 import {
   COUNT_CHOICES,
   DEFAULT_COUNT,
-  answerStep,
+  answerQuestion,
   computeScore,
   drawQuestions,
   hasPicture,
   isRight,
-  parseStoredRecord,
-  serializeSnapshot,
   shownOptions,
-  withAnswer,
-  type QuizSnapshot,
+  createTapGuard,
+  type AnswerOutcome,
   type Screen,
+  type StoredQuiz,
 } from './quizLogic';
-import { readQuizRecord, removeQuizRecord, writeQuizRecord } from './quizStorage';
+import { loadStoredQuiz, removeStoredQuiz, saveStoredQuiz } from './quizStorage';
+import type { QuestionRecord } from '../translations/types';
 
 const APP_ICON = require('../assets/icon.png');
 
-function showAlert(message: string) {
-  // React Native Web's Alert does nothing, so the browser build uses the page's own dialog.
-  if (Platform.OS === 'web') window.alert(message);
-  else Alert.alert(message);
+const SCREEN_PADDING = 20;
+const COUNT_CARD_SIZE = 80;
+const COUNT_CARD_GAP = 10;
+const QUIT_TOP = 30;
+// Until QUIT has been laid out: its label's line and its vertical padding.
+const QUIT_HEIGHT_ESTIMATE = 36;
+
+/** Count cards keep one row down to 320 wide: full size where there is room, else evenly smaller. */
+export function countCardSize(screenWidth: number): number {
+  const room = screenWidth - 2 * SCREEN_PADDING - (COUNT_CHOICES.length - 1) * COUNT_CARD_GAP;
+  return Math.min(COUNT_CARD_SIZE, Math.floor(room / COUNT_CHOICES.length));
 }
 
 type HomeProps = { numQuestions?: number };
@@ -54,49 +62,23 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
   const [answers, setAnswers] = useState<string[]>([]);
   const [quizQuestions, setQuizQuestions] = useState<QuestionRecord[]>([]);
   const [loading, setLoading] = useState(true);
+  const [quitHeight, setQuitHeight] = useState(QUIT_HEIGHT_ESTIMATE);
+  const [tapGuard] = useState(createTapGuard);
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
 
-  const bank = i18n.t<QuestionRecord[]>('questions');
+  const bank = translate('questions');
 
-  const saveQuizState = async (snapshot: QuizSnapshot) => {
-    try {
-      await writeQuizRecord(serializeSnapshot(snapshot));
-    } catch (error) {
-      console.error('Error saving quiz state:', error);
-    }
-  };
-
-  const removeStoredQuiz = async () => {
-    try {
-      await removeQuizRecord();
-    } catch (error) {
-      console.error('Error removing quiz state:', error);
-    }
-  };
+  const saveQuizState = (quiz: StoredQuiz) => saveStoredQuiz(quiz);
 
   const loadQuizState = async () => {
-    let text: string | null;
-    try {
-      text = await readQuizRecord();
-    } catch (error) {
-      console.error('Error loading quiz state:', error);
-      await removeStoredQuiz();
-      return;
-    }
-    const stored = parseStoredRecord(text);
-    if (stored.kind === 'restore') {
-      const { snapshot } = stored;
-      setScreen(snapshot.screen);
-      setNumQuestions(snapshot.numQuestions);
-      setAnswers(snapshot.answers);
-      setQuizQuestions(snapshot.questions);
-      setCurrentQuestionIndex(snapshot.index);
-    } else if (stored.kind === 'invalid') {
-      console.warn('Invalid saved quiz data, resetting...');
-      await removeStoredQuiz();
-    } else if (stored.kind === 'corrupt') {
-      console.error('Error loading quiz state:', stored.error);
-      await removeStoredQuiz();
-    }
+    const quiz = await loadStoredQuiz();
+    if (!quiz) return;
+    setScreen(quiz.screen);
+    setNumQuestions(quiz.numQuestions);
+    setAnswers(quiz.answers);
+    setQuizQuestions(quiz.questions);
+    setCurrentQuestionIndex(quiz.index);
   };
 
   const fetchState = async () => {
@@ -126,44 +108,47 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
     });
   };
 
-  // The running quiz after an answer: the same questions, the new answers and position.
-  const saveProgress = (screenAfter: Screen, newAnswers: string[], index: number) =>
+  // Applies an answer step: the position or the results view, and the stored quiz after it.
+  const applyOutcome = (outcome: AnswerOutcome) => {
+    if (outcome.screen === 'quiz') setCurrentQuestionIndex(outcome.index);
+    else setScreen('results');
     saveQuizState({
-      screen: screenAfter,
+      screen: outcome.screen,
       numQuestions,
-      answers: newAnswers,
+      answers: outcome.answers,
       questions: quizQuestions,
-      index,
+      index: outcome.index,
     });
+  };
 
-  const proceedToNextQuestion = (answered: number, newAnswers: string[]) => {
-    console.log('Proceeding to question ' + (answered + 1));
-    if (answered < numQuestions) {
-      setCurrentQuestionIndex(answered);
-      saveProgress('quiz', newAnswers, answered);
-    } else {
-      console.log('Quiz finished, showing results');
-      setScreen('results');
-      saveProgress('results', newAnswers, currentQuestionIndex);
-    }
+  const proceedToNextQuestion = (outcome: AnswerOutcome) => {
+    console.log('Proceeding to question ' + (outcome.answered + 1));
+    if (outcome.screen === 'results') console.log('Quiz finished, showing results');
+    applyOutcome(outcome);
   };
 
   const handleAnswer = (option: string) => {
-    const answered = currentQuestionIndex + 1;
-    console.log('Answering question ' + answered + ', answer: ' + option);
-    const newAnswers = withAnswer(answers, currentQuestionIndex, option);
-    setAnswers(newAnswers);
-    const step = answerStep(answered, numQuestions);
-    if (step === 'next') {
-      setCurrentQuestionIndex(answered);
-      saveProgress('quiz', newAnswers, answered);
+    const outcome = answerQuestion(
+      { answers, index: currentQuestionIndex, total: numQuestions },
+      option,
+    );
+    console.log('Answering question ' + outcome.answered + ', answer: ' + option);
+    setAnswers(outcome.answers);
+    if (outcome.adBreak === 'none') {
+      applyOutcome(outcome);
       return;
     }
     console.log(
-      step === 'adBreak' ? 'Showing ad after 10th question' : 'Showing ad at the end of quiz',
+      outcome.adBreak === 'tenth'
+        ? 'Showing ad after 10th question'
+        : 'Showing ad at the end of quiz',
     );
     showAd();
-    proceedToNextQuestion(answered, newAnswers);
+    proceedToNextQuestion(outcome);
+  };
+
+  const handleOptionPress = (option: string) => {
+    if (tapGuard.tapCounts()) handleAnswer(option);
   };
 
   const handleRestart = async () => {
@@ -192,19 +177,20 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
     setScreen('quiz');
   };
 
-  useEffect(() => {
+  const onMount = useEffectEvent(() => {
     fetchState();
-    // The stored quiz is read once, when the home route first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  const onQuizChange = useEffectEvent(() => {
+    if (screen === 'quiz' && quizQuestions.length === 0) initializeQuiz();
+  });
+
+  // The stored quiz is read once, when the home route first shows.
+  useEffect(() => onMount(), []);
 
   // START only switches the screen; the draw follows here, so that a quiz restored with its
   // questions resumes on START instead of being drawn again.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (screen === 'quiz' && quizQuestions.length === 0) initializeQuiz();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [screen, quizQuestions]);
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => onQuizChange(), [screen, quizQuestions]);
 
   useEffect(() => {
     console.log({
@@ -214,22 +200,42 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
     });
   }, [screen, quizQuestions, currentQuestionIndex]);
 
+  // A question counts as shown from the commit that puts it on screen.
+  useEffect(() => {
+    tapGuard.questionShown();
+  }, [tapGuard, loading, screen, quizQuestions, currentQuestionIndex]);
+
+  const onQuitLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0 && height !== quitHeight) setQuitHeight(height);
+  };
+
+  // The column keeps clear of QUIT, on both sides so that its content stays centred.
+  const quitClearance = QUIT_TOP + quitHeight + COUNT_CARD_GAP - SCREEN_PADDING;
+
   // QUIT sits in the top right corner of the quiz view and of the results view alike.
   const renderQuitButton = (onPress: () => void) => (
     <TouchableOpacity
       testID="quit-button"
       accessibilityRole="button"
-      style={styles.quitButton}
+      style={[styles.quitButton, { top: insets.top + QUIT_TOP }]}
       onPress={onPress}
+      onLayout={onQuitLayout}
     >
-      <Text style={styles.quitButtonText}>{i18n.t('quitQuiz')}</Text>
+      <Text style={styles.quitButtonText}>{translate('quitQuiz')}</Text>
     </TouchableOpacity>
   );
 
+  const cardSize = countCardSize(width);
+
   const renderSelectionScreen = () => (
-    <View style={styles.container} testID="selection-screen">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.scrollContent, styles.selectionContent]}
+      testID="selection-screen"
+    >
       <Text style={styles.subtitle} accessibilityRole="header">
-        {i18n.t('howManyQuestions')}
+        {translate('howManyQuestions')}
       </Text>
       <View style={[styles.optionsContainer, styles.countRow]}>
         {COUNT_CHOICES.map((count) => {
@@ -240,7 +246,11 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
               testID={`count-${count}`}
               accessibilityRole="radio"
               aria-checked={selected}
-              style={[styles.optionCard, selected && styles.optionCardSelected]}
+              style={[
+                styles.optionCard,
+                { width: cardSize, height: cardSize },
+                selected && styles.optionCardSelected,
+              ]}
               onPress={() => setNumQuestions(count)}
             >
               <Text style={[styles.optionText, selected && styles.optionTextSelected]}>
@@ -256,9 +266,9 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
         style={styles.startButton}
         onPress={handleStart}
       >
-        <Text style={styles.startButtonText}>{i18n.t('start')}</Text>
+        <Text style={styles.startButtonText}>{translate('start')}</Text>
       </TouchableOpacity>
-    </View>
+    </ScrollView>
   );
 
   const renderQuizScreen = () => {
@@ -272,48 +282,54 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
     }
     return (
       <SafeAreaView style={styles.container} testID="quiz-screen">
-        {renderQuitButton(quitQuiz)}
-        <View style={styles.questionNumberContainer}>
-          <Image
-            source={APP_ICON}
-            style={[styles.carImage, { width: 40, height: 40 }]}
-            resizeMode="contain"
-          />
-          <Text style={styles.questionNumber} testID="question-number">
-            {i18n.t('question') + ' ' + (currentQuestionIndex + 1) + '/' + numQuestions}
-          </Text>
-        </View>
-        <View style={[cardStyles.card, styles.questionCard]} testID="question-card">
-          <Text style={styles.question} testID="question-text">
-            {question.question}
-          </Text>
-          {hasPicture(question) && (
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={[styles.scrollContent, { paddingVertical: quitClearance }]}
+          testID="quiz-scroll"
+        >
+          <View style={styles.questionNumberContainer}>
             <Image
-              testID="question-image"
-              source={{ uri: question.imageURL as string }}
-              style={styles.questionImage}
+              source={APP_ICON}
+              style={[styles.carImage, { width: 40, height: 40 }]}
               resizeMode="contain"
             />
-          )}
-        </View>
-        <View style={[styles.optionsContainer, styles.answerColumn]}>
-          {shownOptions(question.options).map((option, position) => (
-            <TouchableOpacity
-              key={position}
-              testID={`option-${position}`}
-              accessibilityRole="button"
-              style={[
-                styles.answerOption,
-                styles.alignStart,
-                cardStyles.card,
-                styles.answerOptionSurface,
-              ]}
-              onPress={() => handleAnswer(option)}
-            >
-              <Text style={styles.answerText}>{'  ' + option}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
+            <Text style={styles.questionNumber} testID="question-number">
+              {translate('question') + ' ' + (currentQuestionIndex + 1) + '/' + numQuestions}
+            </Text>
+          </View>
+          <View style={[cardStyles.card, styles.questionCard]} testID="question-card">
+            <Text style={styles.question} testID="question-text">
+              {question.question}
+            </Text>
+            {hasPicture(question) && (
+              <Image
+                testID="question-image"
+                source={{ uri: question.imageURL as string }}
+                style={styles.questionImage}
+                resizeMode="contain"
+              />
+            )}
+          </View>
+          <View style={[styles.optionsContainer, styles.answerColumn]}>
+            {shownOptions(question.options).map((option, position) => (
+              <TouchableOpacity
+                key={position}
+                testID={`option-${position}`}
+                accessibilityRole="button"
+                style={[
+                  styles.answerOption,
+                  styles.alignStart,
+                  cardStyles.card,
+                  styles.answerOptionSurface,
+                ]}
+                onPress={() => handleOptionPress(option)}
+              >
+                <Text style={styles.answerText}>{'  ' + option}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </ScrollView>
+        {renderQuitButton(quitQuiz)}
       </SafeAreaView>
     );
   };
@@ -323,10 +339,10 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
     return (
       <SafeAreaView style={styles.container} testID="results-screen">
         <Text style={styles.title} accessibilityRole="header">
-          {i18n.t('results')}
+          {translate('results')}
         </Text>
         <Text style={styles.score} testID="score">
-          {i18n.t('yourScore') + ' ' + score + '/' + numQuestions}
+          {translate('yourScore') + ' ' + score + '/' + numQuestions}
         </Text>
         <FlatList
           style={styles.review}
@@ -354,10 +370,10 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
                 )}
                 <Text style={[styles.question, { color: '#444' }]}>{item.question}</Text>
                 <Text style={styles.answer}>
-                  {i18n.t('yourAnswer') + ': ' + (answer ? answer : '?')}
+                  {translate('yourAnswer') + ': ' + (answer ? answer : '?')}
                 </Text>
                 <Text style={styles.correctAnswerText}>
-                  {i18n.t('correctAnswer') + ': ' + item.correctAnswer}
+                  {translate('correctAnswer') + ': ' + item.correctAnswer}
                 </Text>
               </View>
             );
@@ -369,7 +385,7 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
           style={styles.restartButton}
           onPress={handleRestart}
         >
-          <Text style={styles.restartButtonText}>{i18n.t('takeAnother')}</Text>
+          <Text style={styles.restartButtonText}>{translate('takeAnother')}</Text>
         </TouchableOpacity>
         {renderQuitButton(handleQuitQuiz)}
       </SafeAreaView>
@@ -401,8 +417,27 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    padding: 20,
+    padding: SCREEN_PADDING,
     backgroundColor: BG_COLOR,
+  },
+  // Content that does not fit the screen (a short phone, landscape, a large font) scrolls;
+  // content that fits stays centred.
+  scroll: {
+    alignSelf: 'stretch',
+    flex: 1,
+  },
+  scrollContent: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  // The selection view's root: the container's look, as a scrolling view.
+  screen: {
+    flex: 1,
+    backgroundColor: BG_COLOR,
+  },
+  selectionContent: {
+    padding: SCREEN_PADDING,
   },
   subtitle: {
     fontSize: 18,
@@ -417,8 +452,8 @@ const styles = StyleSheet.create({
   },
   countRow: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 10,
+    flexWrap: 'nowrap',
+    gap: COUNT_CARD_GAP,
     marginBottom: 30,
   },
   answerColumn: {
@@ -462,7 +497,7 @@ const styles = StyleSheet.create({
   },
   quitButton: {
     position: 'absolute',
-    top: 30,
+    top: QUIT_TOP,
     right: 20,
     backgroundColor: '#e53935',
     borderRadius: 25,

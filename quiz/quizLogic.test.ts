@@ -1,30 +1,22 @@
 import * as fc from 'fast-check';
 
-import type { QuestionRecord } from '../translations/types';
 import {
-  answerStep,
+  ANSWER_GUARD_MS,
+  answerQuestion,
   computeScore,
   drawQuestions,
-  parseStoredRecord,
-  serializeSnapshot,
+  parseStoredQuiz,
+  serializeStoredQuiz,
   shownOptions,
+  createTapGuard,
   withAnswer,
-  type QuizSnapshot,
+  type StoredQuiz,
 } from './quizLogic';
+import { bankOf, questionRecord } from './testing/fixtures';
 
-const record = (
-  id: number,
-  correctAnswer = 'A',
-  options = ['A', 'B', 'C', 'D'],
-): QuestionRecord => ({
-  id,
-  question: `Question ${id}?`,
-  options,
-  correctAnswer,
-  imageURL: null,
-});
-
-const bankOf = (size: number) => Array.from({ length: size }, (_, i) => record(i + 1));
+// Records whose options are A to D, the right one given.
+const record = (id: number, correctAnswer = 'A') =>
+  questionRecord(id, { options: ['A', 'B', 'C', 'D'], correctAnswer });
 
 describe('drawQuestions', () => {
   it.each([
@@ -81,37 +73,69 @@ describe('drawQuestions', () => {
   });
 });
 
-describe('answerStep', () => {
-  const breaksFor = (total: number) => {
-    const steps = Array.from({ length: total }, (_, i) => answerStep(i + 1, total));
-    return {
-      adBreaks: steps.filter((s) => s === 'adBreak').length,
-      ends: steps.filter((s) => s === 'end').length,
-      lastIsEnd: steps[total - 1] === 'end',
-    };
+describe('answerQuestion', () => {
+  // Answers a whole quiz of `total` and lists what each answer led to.
+  const wholeQuiz = (total: number) => {
+    const outcomes = [];
+    let quiz = { answers: [] as string[], index: 0, total };
+    for (let k = 1; k <= total; k++) {
+      const outcome = answerQuestion(quiz, `answer ${k}`);
+      outcomes.push(outcome);
+      quiz = { ...quiz, answers: outcome.answers, index: outcome.index };
+    }
+    return outcomes;
   };
 
   it.each([
-    [25, 2],
-    [50, 4],
-    [75, 7],
-    [100, 9],
-  ])(
-    'a quiz of %i shows an ad after every tenth answer but the last (%i) and one at the end',
-    (total, within) => {
-      expect(breaksFor(total)).toEqual({ adBreaks: within, ends: 1, lastIsEnd: true });
-    },
-  );
+    [25, [10, 20]],
+    [50, [10, 20, 30, 40]],
+    [75, [10, 20, 30, 40, 50, 60, 70]],
+    [100, [10, 20, 30, 40, 50, 60, 70, 80, 90]],
+  ])('a quiz of %i breaks after answers %j and once at the end', (total, tenths) => {
+    const outcomes = wholeQuiz(total);
+    expect(outcomes.filter((o) => o.adBreak === 'tenth').map((o) => o.answered)).toEqual(tenths);
+    expect(outcomes.filter((o) => o.adBreak === 'end').map((o) => o.answered)).toEqual([total]);
+    expect(outcomes.filter((o) => o.screen === 'results')).toHaveLength(1);
+  });
 
   it.each([
-    [7, 25, 'next'],
-    [10, 25, 'adBreak'],
-    [20, 25, 'adBreak'],
-    [25, 25, 'end'],
-    [50, 50, 'end'],
-    [100, 100, 'end'],
-  ] as const)('answer %i of %i leads to %s', (k, total, step) => {
-    expect(answerStep(k, total)).toBe(step);
+    [6, 25, { answered: 7, adBreak: 'none', screen: 'quiz', index: 7 }],
+    [9, 25, { answered: 10, adBreak: 'tenth', screen: 'quiz', index: 10 }],
+    [24, 25, { answered: 25, adBreak: 'end', screen: 'results', index: 24 }],
+    [49, 50, { answered: 50, adBreak: 'end', screen: 'results', index: 49 }],
+    [0, 1, { answered: 1, adBreak: 'end', screen: 'results', index: 0 }],
+  ] as const)('answering at position %i of %i leads to %j', (index, total, expected) => {
+    const answers = Array.from({ length: index }, () => 'x');
+    const outcome = answerQuestion({ answers, index, total }, 'mine');
+    expect(outcome).toMatchObject(expected);
+    expect(outcome.answers).toHaveLength(index + 1);
+    expect(outcome.answers[index]).toBe('mine');
+  });
+
+  it('keeps the answers it was given unchanged', () => {
+    const answers = ['a'];
+    answerQuestion({ answers, index: 1, total: 25 }, 'b');
+    expect(answers).toEqual(['a']);
+  });
+});
+
+describe('createTapGuard', () => {
+  it.each([
+    [0, false],
+    [16, false],
+    [ANSWER_GUARD_MS - 1, false],
+    [ANSWER_GUARD_MS, true],
+    [5000, true],
+  ])('a tap %i ms after the question appeared counts: %s', (elapsed, counts) => {
+    let clock = 1000;
+    const guard = createTapGuard(() => clock);
+    guard.questionShown();
+    clock += elapsed;
+    expect(guard.tapCounts()).toBe(counts);
+  });
+
+  it('lets a tap count before any question was marked as shown', () => {
+    expect(createTapGuard(() => 0).tapCounts()).toBe(true);
   });
 });
 
@@ -162,9 +186,9 @@ describe('shownOptions', () => {
   });
 });
 
-describe('parseStoredRecord', () => {
+describe('parseStoredQuiz', () => {
   const questions = [record(1), record(2), record(3)];
-  const valid: QuizSnapshot = {
+  const valid: StoredQuiz = {
     screen: 'quiz',
     numQuestions: 3,
     answers: ['A'],
@@ -174,11 +198,11 @@ describe('parseStoredRecord', () => {
   const stored = (overrides: Record<string, unknown>) => JSON.stringify({ ...valid, ...overrides });
 
   it.each([null, undefined, ''])('finds nothing in %p', (text) => {
-    expect(parseStoredRecord(text)).toEqual({ kind: 'none' });
+    expect(parseStoredQuiz(text)).toEqual({ kind: 'none' });
   });
 
-  it('restores what serializeSnapshot wrote, members in order', () => {
-    const text = serializeSnapshot(valid);
+  it('restores what serializeStoredQuiz wrote, members in order', () => {
+    const text = serializeStoredQuiz(valid);
     expect(Object.keys(JSON.parse(text))).toEqual([
       'screen',
       'numQuestions',
@@ -186,29 +210,29 @@ describe('parseStoredRecord', () => {
       'questions',
       'index',
     ]);
-    expect(parseStoredRecord(text)).toEqual({ kind: 'restore', snapshot: valid });
+    expect(parseStoredQuiz(text)).toEqual({ kind: 'restore', quiz: valid });
   });
 
   it.each([
     ['absent', { answers: undefined }],
     ['null', { answers: null }],
   ])('restores a record whose answers are %s with no answers', (_, overrides) => {
-    const result = parseStoredRecord(stored(overrides));
-    expect(result).toEqual({ kind: 'restore', snapshot: { ...valid, answers: [] } });
+    const result = parseStoredQuiz(stored(overrides));
+    expect(result).toEqual({ kind: 'restore', quiz: { ...valid, answers: [] } });
   });
 
   it.each(['{not json', '"quizState', '{"screen":'])(
     'reports text that is not JSON: %s',
     (text) => {
-      expect(parseStoredRecord(text).kind).toBe('corrupt');
+      expect(parseStoredQuiz(text).kind).toBe('corrupt');
     },
   );
 
   it('reports a JSON null as corrupt', () => {
-    expect(parseStoredRecord('null').kind).toBe('corrupt');
+    expect(parseStoredQuiz('null').kind).toBe('corrupt');
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown>]>([
     ['no questions', { questions: undefined }],
     ['questions not a list', { questions: 'abc' }],
     ['an empty question list', { questions: [] }],
@@ -236,17 +260,58 @@ describe('parseStoredRecord', () => {
       'a picture address that is not a text',
       { questions: [{ ...record(1), imageURL: 3 }, record(2), record(3)] },
     ],
+    // A picture address like this one passes every other check and then throws while the
+    // quiz view draws it, on every start.
+    [
+      'a lone surrogate in a picture address',
+      {
+        questions: [
+          { ...record(1), imageURL: 'data:image/svg+xml;utf8,<svg>\ud800</svg>' },
+          record(2),
+          record(3),
+        ],
+      },
+    ],
+    [
+      'a lone surrogate in a question text',
+      { questions: [record(1), { ...record(2), question: 'Km\udc00?' }, record(3)] },
+    ],
+    [
+      'a lone surrogate in an option',
+      { questions: [record(1), record(2), { ...record(3), options: ['A', '\ud83d', 'C', 'D'] }] },
+    ],
+    [
+      'a lone surrogate in the right answer',
+      { questions: [{ ...record(1), correctAnswer: '\ud83d' }, record(2), record(3)] },
+    ],
+    ...[
+      ['no options', []],
+      ['only blank options', ['', ' ', '\u3000', '\t']],
+      ['only options that are not texts', [1, null, ['A'], { text: 'A' }]],
+    ].map(([what, options]): [string, Record<string, unknown>] => [
+      `a question with ${what}`,
+      { questions: [record(1), { ...record(2), options }, record(3)] },
+    ]),
   ])('rejects a record with %s', (_, overrides) => {
-    expect(parseStoredRecord(stored(overrides))).toEqual({ kind: 'invalid' });
+    expect(parseStoredQuiz(stored(overrides))).toEqual({ kind: 'invalid' });
   });
 
   it.each(['[]', '5', '"text"', 'true'])('rejects JSON that is not an object: %s', (text) => {
-    expect(parseStoredRecord(text)).toEqual({ kind: 'invalid' });
+    expect(parseStoredQuiz(text)).toEqual({ kind: 'invalid' });
+  });
+
+  it('accepts paired surrogates and a question with one option that can be tapped', () => {
+    const questions = [
+      { ...record(1), question: 'Enzymes \ud83e\uddec?' },
+      { ...record(2), options: ['', 'A', 7, null], correctAnswer: 'A' },
+      record(3),
+    ];
+    expect(parseStoredQuiz(stored({ questions })).kind).toBe('restore');
   });
 
   it('accepts a results record and a selection record with questions', () => {
     for (const screen of ['results', 'selection']) {
-      expect(parseStoredRecord(stored({ screen, answers: ['A', 'B', 'C'], index: 2 })).kind).toBe(
+      expect(parseStoredQuiz(stored({ screen, answers: ['A', 'B', 'C'], index: 2 })).kind).toBe(
         'restore',
       );
     }
@@ -261,7 +326,7 @@ describe('parseStoredRecord', () => {
           fc.jsonValue().map((v) => JSON.stringify(v)),
         ),
         (text) => {
-          const result = parseStoredRecord(text);
+          const result = parseStoredQuiz(text);
           expect(['none', 'restore', 'invalid', 'corrupt']).toContain(result.kind);
         },
       ),

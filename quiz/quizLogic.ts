@@ -1,5 +1,5 @@
 // The quiz rules as plain functions: the draw, the answer step with its ad breaks, the score,
-// the options the quiz view shows, and the check of a stored quiz record.
+// the options the quiz view shows, and the check of the stored quiz.
 import type { QuestionRecord } from '../translations/types';
 
 export const COUNT_CHOICES = [25, 50, 75, 100] as const;
@@ -8,7 +8,8 @@ export const AD_BREAK_INTERVAL = 10;
 
 export type Screen = 'selection' | 'quiz' | 'results';
 
-export type QuizSnapshot = {
+/** The running quiz as it is kept on the device, so that it resumes after a restart. */
+export type StoredQuiz = {
   screen: Screen;
   numQuestions: number;
   answers: string[];
@@ -38,12 +39,56 @@ export function drawQuestions(
   return { ok: true, questions: shuffled.slice(0, count) };
 }
 
-export type AnswerStep = 'next' | 'adBreak' | 'end';
+/** What an answer leads to: a plain move to the next question, or an ad break first. */
+export type AdBreak = 'none' | 'tenth' | 'end';
 
-/** What follows answer number `k` (counted from 1) of a quiz of `total` questions. */
-export function answerStep(k: number, total: number): AnswerStep {
-  if (k >= total) return 'end';
-  return k % AD_BREAK_INTERVAL === 0 ? 'adBreak' : 'next';
+export type AnswerOutcome = {
+  /** The number of the question just answered, counted from 1. */
+  answered: number;
+  answers: string[];
+  adBreak: AdBreak;
+  /** Where the quiz goes on: the next question, or the results once the last one is answered. */
+  screen: 'quiz' | 'results';
+  /** The position shown next; after the last answer it stays on the last question. */
+  index: number;
+};
+
+/**
+ * The answer step: `option` answers the question at `index` of a quiz of `total`. An ad break
+ * follows every tenth answer that is not the last, and the last answer; one that is both gives
+ * a single break, the end one.
+ */
+export function answerQuestion(
+  quiz: { answers: readonly string[]; index: number; total: number },
+  option: string,
+): AnswerOutcome {
+  const answered = quiz.index + 1;
+  const answers = withAnswer(quiz.answers, quiz.index, option);
+  if (answered >= quiz.total) {
+    return { answered, answers, adBreak: 'end', screen: 'results', index: quiz.index };
+  }
+  const adBreak = answered % AD_BREAK_INTERVAL === 0 ? 'tenth' : 'none';
+  return { answered, answers, adBreak, screen: 'quiz', index: answered };
+}
+
+/**
+ * How long a question must have been on screen before a tap on one of its options counts. A
+ * second tap of a quick double tap lands on the next question's option about a frame after it
+ * appeared; nobody can have read that question, so such taps are dropped, not queued.
+ */
+export const ANSWER_GUARD_MS = 250;
+
+/** Tells whether a tap on an option counts, from when its question was last put on screen. */
+export function createTapGuard(now: () => number = Date.now) {
+  let shownAt = -Infinity;
+  return {
+    questionShown() {
+      shownAt = now();
+    },
+    tapCounts(): boolean {
+      return now() - shownAt >= ANSWER_GUARD_MS;
+    },
+  };
 }
 
 /** The answers after `answer` is given at `position`; never leaves a hole before it. */
@@ -80,33 +125,42 @@ export function hasPicture(question: QuestionRecord): boolean {
   return typeof question.imageURL === 'string' && question.imageURL !== '';
 }
 
-export type StoredRecordResult =
+export type StoredQuizResult =
   | { kind: 'none' }
-  | { kind: 'restore'; snapshot: QuizSnapshot }
+  | { kind: 'restore'; quiz: StoredQuiz }
   | { kind: 'invalid' }
   | { kind: 'corrupt'; error: unknown };
 
 const SCREENS: readonly string[] = ['selection', 'quiz', 'results'];
 
+// A lone surrogate: with the u flag a correctly paired one is read as one code point instead.
+const LONE_SURROGATE = /\p{Cs}/u;
+
+/** A text that every view can draw: a URI with a lone surrogate throws while it renders. */
+const isWellFormedText = (value: unknown): value is string =>
+  typeof value === 'string' && !LONE_SURROGATE.test(value);
+
 function isQuestionRecord(value: unknown): value is QuestionRecord {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const record = value as Record<string, unknown>;
+  const { options } = record;
   return (
     Number.isSafeInteger(record.id) &&
-    typeof record.question === 'string' &&
-    Array.isArray(record.options) &&
-    typeof record.correctAnswer === 'string' &&
-    (record.imageURL === null ||
-      record.imageURL === undefined ||
-      typeof record.imageURL === 'string')
+    isWellFormedText(record.question) &&
+    Array.isArray(options) &&
+    options.every((option) => typeof option !== 'string' || isWellFormedText(option)) &&
+    // A question without a single option to tap could only be left by quitting the quiz.
+    shownOptions(options).length > 0 &&
+    isWellFormedText(record.correctAnswer) &&
+    (record.imageURL === null || record.imageURL === undefined || isWellFormedText(record.imageURL))
   );
 }
 
 /**
- * Reads the stored quiz record. The record is outside input: anything that the home route
- * itself could not have written is reported as invalid rather than shown.
+ * Reads the stored quiz. The stored text is outside input: anything that the home route itself
+ * could not have written is reported as invalid rather than shown.
  */
-export function parseStoredRecord(text: string | null | undefined): StoredRecordResult {
+export function parseStoredQuiz(text: string | null | undefined): StoredQuizResult {
   if (text === null || text === undefined || text === '') return { kind: 'none' };
   let data: unknown;
   try {
@@ -142,7 +196,7 @@ export function parseStoredRecord(text: string | null | undefined): StoredRecord
   if (!fits) return { kind: 'invalid' };
   return {
     kind: 'restore',
-    snapshot: {
+    quiz: {
       screen: screen as Screen,
       numQuestions: numQuestions as number,
       answers: storedAnswers as string[],
@@ -153,7 +207,7 @@ export function parseStoredRecord(text: string | null | undefined): StoredRecord
 }
 
 /** The stored form of a quiz: members in a fixed order, question records whole. */
-export function serializeSnapshot(snapshot: QuizSnapshot): string {
-  const { screen, numQuestions, answers, questions, index } = snapshot;
+export function serializeStoredQuiz(quiz: StoredQuiz): string {
+  const { screen, numQuestions, answers, questions, index } = quiz;
   return JSON.stringify({ screen, numQuestions, answers, questions, index });
 }

@@ -1,7 +1,10 @@
-// The stored quiz record under one key. Writes go through one queue so that the store applies
-// them in the order they were issued: the record is always that of the latest change, and a
-// removal on restart or quit can never be overtaken by a save that started before it.
+// The stored quiz under one key, and what happens when the store fails: every operation logs
+// its failure and carries on, so callers never see a throw. Operations go through one queue so
+// that the store applies them in the order they were issued: the stored quiz is always that of
+// the latest change, and a removal on restart or quit can never be overtaken by an earlier save.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { parseStoredQuiz, serializeStoredQuiz, type StoredQuiz } from './quizLogic';
 
 export const QUIZ_STATE_KEY = 'quizState';
 
@@ -13,14 +16,47 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
   return result;
 }
 
-export function readQuizRecord(): Promise<string | null> {
-  return enqueue(() => AsyncStorage.getItem(QUIZ_STATE_KEY));
+export async function removeStoredQuiz(): Promise<void> {
+  try {
+    await enqueue(() => AsyncStorage.removeItem(QUIZ_STATE_KEY));
+  } catch (error) {
+    console.error('Error removing quiz state:', error);
+  }
 }
 
-export function writeQuizRecord(text: string): Promise<void> {
-  return enqueue(() => AsyncStorage.setItem(QUIZ_STATE_KEY, text));
+export async function saveStoredQuiz(quiz: StoredQuiz): Promise<void> {
+  try {
+    await enqueue(() => AsyncStorage.setItem(QUIZ_STATE_KEY, serializeStoredQuiz(quiz)));
+  } catch (error) {
+    console.error('Error saving quiz state:', error);
+  }
 }
 
-export function removeQuizRecord(): Promise<void> {
-  return enqueue(() => AsyncStorage.removeItem(QUIZ_STATE_KEY));
+/**
+ * The stored quiz to resume, or null. A record that was read and found unusable is removed; a
+ * read that fails proves nothing about the record, so it is left for the next start.
+ */
+export async function loadStoredQuiz(): Promise<StoredQuiz | null> {
+  let text: string | null;
+  try {
+    text = await enqueue(() => AsyncStorage.getItem(QUIZ_STATE_KEY));
+  } catch (error) {
+    console.error('Error loading quiz state:', error);
+    return null;
+  }
+  const stored = parseStoredQuiz(text);
+  switch (stored.kind) {
+    case 'restore':
+      return stored.quiz;
+    case 'invalid':
+      console.warn('Invalid saved quiz data, resetting...');
+      await removeStoredQuiz();
+      return null;
+    case 'corrupt':
+      console.error('Error loading quiz state:', stored.error);
+      await removeStoredQuiz();
+      return null;
+    case 'none':
+      return null;
+  }
 }
