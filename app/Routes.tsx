@@ -3,6 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { Splash } from './Splash';
 import { Home } from '../quiz/Home';
 import { QuizScreen } from '../quiz/QuizScreen';
@@ -25,13 +26,21 @@ function ResultsScreenRoute() {
 
 export function Routes() {
   return (
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Splash" component={Splash} />
-        <Stack.Screen name="Home" component={HomeRoute} />
-        <Stack.Screen name="QuizScreen" component={QuizScreenRoute} />
-        <Stack.Screen name="ResultsScreen" component={ResultsScreenRoute} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <AppErrorBoundary>
+      {(restarts) => (
+        <NavigationContainer>
+          {/* After an error the splash has been seen: start again on the home route. */}
+          <Stack.Navigator
+            initialRouteName={restarts > 0 ? 'Home' : 'Splash'}
+            screenOptions={{ headerShown: false }}
+          >
+            <Stack.Screen name="Splash" component={Splash} />
+            <Stack.Screen name="Home" component={HomeRoute} />
+            <Stack.Screen name="QuizScreen" component={QuizScreenRoute} />
+            <Stack.Screen name="ResultsScreen" component={ResultsScreenRoute} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      )}
+    </AppErrorBoundary>
   );
 }

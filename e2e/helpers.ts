@@ -35,8 +35,13 @@ export async function storedQuiz(page: Page) {
   return text === null ? null : JSON.parse(text);
 }
 
+// The app counts a tap on an option only once its question has been on screen for 250 ms; the
+// tests read each question for a little longer than that before they answer.
+export const READ_MOMENT_MS = 300;
+
 /** Answers the current question right or wrong, using the stored quiz to know which is which. */
 export async function answerCurrent(page: Page, right: boolean) {
+  await page.waitForTimeout(READ_MOMENT_MS);
   const quiz = await storedQuiz(page);
   const question = quiz.questions[quiz.index];
   const shown: string[] = question.options;

@@ -23,11 +23,15 @@ await page.getByTestId('start-button').click();
 await page.getByTestId('question-number').waitFor();
 
 // Each answer: from the click to the first animation frame after the next question is in place.
-const timings = await page.evaluate(async () => {
+// A tap counts only once its question has been on screen for a moment (250 ms in the app); the
+// run waits that moment out before each tap, as a reader would, and times only the tap itself.
+const READ_MOMENT_MS = 300;
+const timings = await page.evaluate(async (readMoment) => {
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
   const byTestId = (id) => document.querySelector(`[data-testid="${id}"]`);
   const results = { answers: [], work: [], resultsView: 0 };
   for (let i = 0; i < 100; i++) {
+    await new Promise((resolve) => setTimeout(resolve, readMoment));
     await frame();
     const before = byTestId('question-number')?.textContent;
     const t0 = performance.now();
@@ -44,7 +48,7 @@ const timings = await page.evaluate(async () => {
     }
   }
   return results;
-});
+}, READ_MOMENT_MS);
 
 const stats = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

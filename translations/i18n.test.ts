@@ -12,6 +12,12 @@ describe('pickLanguageCode', () => {
     [[], 'en'],
     [[{ languageCode: null }], 'en'],
     [[{ languageCode: '' }], 'en'],
+    [[{ languageCode: 'PT' }], 'pt'],
+    // Android's withdrawn codes for Indonesian, Hebrew and Yiddish.
+    [[{ languageCode: 'in' }], 'id'],
+    [[{ languageCode: 'iw' }], 'he'],
+    [[{ languageCode: 'ji' }], 'yi'],
+    [[{ languageCode: 'constructor' }], 'constructor'],
   ])('takes the first locale only: %j gives %s', (locales, code) => {
     expect(pickLanguageCode(locales as never)).toBe(code);
   });

@@ -1060,7 +1060,7 @@ export const korean: LanguageTable = {
     },
     {
       id: 121,
-      question: '타크로리무스가 주로 사용되는 병태는 무엇입니까?',
+      question: '타크로리무스는 주로 어떤 경우에 사용됩니까?',
       options: ['장기 이식 후 거부 반응', '고혈압', '통풍', '기관지 천식'],
       correctAnswer: '장기 이식 후 거부 반응',
       imageURL: null,
@@ -1262,8 +1262,8 @@ export const korean: LanguageTable = {
     {
       id: 144,
       question: '벤조디아제핀계 약물을 복용 중인 고령자에서, 특히 주의해야 할 부작용은 무엇입니까?',
-      options: ['어지럼증으로 인한 낙상', '치은 증식', '고칼륨혈증', '마른기침'],
-      correctAnswer: '어지럼증으로 인한 낙상',
+      options: ['휘청거림으로 인한 낙상', '치은 증식', '고칼륨혈증', '마른기침'],
+      correctAnswer: '휘청거림으로 인한 낙상',
       imageURL: null,
     },
     {
