@@ -5,6 +5,7 @@ import {
   isLatinOnly,
   isShownByQuizView,
   listTableProblems,
+  optionsReadingAsIn,
   recordById,
   relationProblems,
   type Relation,
@@ -235,17 +236,12 @@ describe.each(Object.entries(FACTS))('the %s bank', (code, facts) => {
       const sameText = follows.sameTextOptions;
       if (sameText) {
         it('keeps the options that read as in the followed bank at their positions', () => {
-          const kept = questions.flatMap((record) => {
-            const source = recordById(reference, record.id).options;
-            return record.options
-              .map((option, i) => ({ id: record.id, option, i, at: source.indexOf(option) }))
-              .filter(({ at }) => at >= 0);
-          });
+          const kept = optionsReadingAsIn(questions, reference);
           expect({
             options: kept.length,
             records: new Set(kept.map(({ id }) => id)).size,
           }).toEqual(sameText);
-          expect(kept.filter(({ i, at }) => i !== at)).toEqual([]);
+          expect(kept.filter(({ at, inReference }) => at !== inReference)).toEqual([]);
         });
       }
     });
@@ -335,6 +331,21 @@ describe('the structural check', () => {
     });
     expect(listTableProblems(table)).not.toEqual([]);
     expect(listTableProblems(table, [61])).toEqual([]);
+  });
+
+  it('finds an option that reads as in the reference bank but has moved', () => {
+    const table = broken((t) => {
+      const options = recordById(t.questions, 3).options;
+      [options[0], options[1]] = [options[1], options[0]];
+      options[2] = 'Liasen';
+    });
+    expect(
+      optionsReadingAsIn(table.questions, english.questions).filter((o) => o.id === 3),
+    ).toEqual([
+      { id: 3, at: 1, inReference: 2 },
+      { id: 3, at: 2, inReference: 1 },
+      { id: 3, at: 4, inReference: 4 },
+    ]);
   });
 
   it('counts as shown only texts with something besides white space', () => {
