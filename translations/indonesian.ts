@@ -102,7 +102,7 @@ export const indonesian: LanguageTable = {
     },
     {
       id: 12,
-      question: 'Manakah yang benar tentang enzim sebagai katalis?',
+      question: 'Manakah pernyataan yang benar tentang enzim sebagai katalis?',
       options: [
         'Mempercepat reaksi',
         'Tidak habis terpakai',
@@ -372,7 +372,7 @@ export const indonesian: LanguageTable = {
     {
       id: 46,
       question:
-        'Model manakah yang menyatakan bahwa substrat tepat pas dengan sisi aktif yang kaku?',
+        'Model manakah yang menyatakan bahwa substrat cocok secara tepat dengan sisi aktif yang kaku?',
       options: [
         'Model kecocokan terinduksi',
         'Model kunci dan gembok',
@@ -887,7 +887,7 @@ export const indonesian: LanguageTable = {
     },
     {
       id: 113,
-      question: 'Enzim glikolisis apa yang memecah fruktosa bisfosfat menjadi dua gula?',
+      question: 'Enzim glikolisis apa yang memecah fruktosa bisfosfat menjadi dua molekul gula?',
       options: ['Enolase', 'Aldolase', 'Heksokinase', 'Piruvat kinase'],
       correctAnswer: 'Aldolase',
       imageURL: null,
@@ -1148,7 +1148,7 @@ export const indonesian: LanguageTable = {
     },
     {
       id: 145,
-      question: 'Vitamin apa yang menyediakan koenzim bagi metilmalonil-KoA mutase?',
+      question: 'Vitamin apa yang menjadi sumber koenzim bagi metilmalonil-KoA mutase?',
       options: ['Kobalamin', 'Niasin', 'Riboflavin', 'Vitamin C'],
       correctAnswer: 'Kobalamin',
       imageURL: null,
