@@ -10,7 +10,7 @@ import type { LanguageTable, QuestionRecord } from '../translations/types';
 import { Home, countCardSize } from './Home';
 import { ANSWER_GUARD_MS } from './quizLogic';
 import { QUIZ_STATE_KEY } from './quizStorage';
-import { bankOf, questionRecord as record, storedQuiz as snapshot } from './testing/fixtures';
+import { bankOf, questionRecord as record, storedQuiz } from './testing/fixtures';
 
 jest.mock('../ads/interstitial', () => ({ showAd: jest.fn() }));
 
@@ -66,7 +66,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const storedRecord = async () => {
+const readStoredQuiz = async () => {
   const text = await AsyncStorage.getItem(QUIZ_STATE_KEY);
   return text === null ? null : JSON.parse(text);
 };
@@ -118,14 +118,14 @@ describe('first start', () => {
       quizQuestionsLength: 0,
       currentQuestionIndex: 0,
     });
-    expect(await storedRecord()).toBeNull();
+    expect(await readStoredQuiz()).toBeNull();
   });
 
   it('draws the chosen count, stores the fresh quiz and shows question 1', async () => {
     await renderHome();
     await startQuiz(75);
     expect(questionNumber()).toBe('Question 1/75');
-    const record = await storedRecord();
+    const record = await readStoredQuiz();
     expect(Object.keys(record)).toEqual([
       'screen',
       'numQuestions',
@@ -163,7 +163,7 @@ describe('failed draws', () => {
       await screen.findByTestId('selection-screen');
       expect(alertSpy).toHaveBeenCalledWith(message);
       expect(screen.getByTestId(`count-${count}`)).toBeChecked();
-      expect(await storedRecord()).toBeNull();
+      expect(await readStoredQuiz()).toBeNull();
     },
   );
 });
@@ -175,7 +175,7 @@ describe('answering', () => {
     await answer(7);
     expect(questionNumber()).toBe('Question 8/25');
     expect(showAdMock).not.toHaveBeenCalled();
-    const record = await storedRecord();
+    const record = await readStoredQuiz();
     expect(record.answers).toHaveLength(7);
     expect(record.index).toBe(7);
     expect(record.answers[0]).toBe(record.questions[0].correctAnswer);
@@ -197,7 +197,7 @@ describe('answering', () => {
         'Proceeding to question 11',
       ]),
     );
-    expect((await storedRecord()).index).toBe(10);
+    expect((await readStoredQuiz()).index).toBe(10);
   });
 
   it.each([
@@ -215,7 +215,7 @@ describe('answering', () => {
     expect(lines.filter((l) => l === 'Showing ad at the end of quiz')).toHaveLength(1);
     expect(lines).toContain(`Proceeding to question ${count + 1}`);
     expect(lines).toContain('Quiz finished, showing results');
-    const record = await storedRecord();
+    const record = await readStoredQuiz();
     expect(record).toMatchObject({ screen: 'results', index: count - 1 });
     expect(record.answers).toHaveLength(count);
   });
@@ -229,7 +229,7 @@ describe('results', () => {
     await answer(7, 1);
     await screen.findByTestId('results-screen');
     expect(screen.getByTestId('score').props.children).toBe('Your Score 18/25');
-    const record = await storedRecord();
+    const record = await readStoredQuiz();
     const rows = record.questions.slice(0, 5).map((q: QuestionRecord) => q.id);
     // FlatList renders the first rows at once; they are the first answers, all right.
     rows.forEach((id: number) => expect(flattened(`review-${id}`).backgroundColor).toBe('#e8f5e9'));
@@ -238,7 +238,7 @@ describe('results', () => {
 
   it('shows "?" and a red row for a position without an answer', async () => {
     await renderHome(
-      snapshot({ screen: 'results', answers: ['Right 1', '', 'right 3'], index: 24 }),
+      storedQuiz({ screen: 'results', answers: ['Right 1', '', 'right 3'], index: 24 }),
     );
     expect(screen.getByTestId('score').props.children).toBe('Your Score 1/25');
     expect(flattened('review-1').backgroundColor).toBe('#e8f5e9');
@@ -255,12 +255,12 @@ describe('results', () => {
     '%s returns to the selection view with the count kept, removes the record, shows no ad',
     async (_, testID) => {
       await renderHome(
-        snapshot({ screen: 'results', numQuestions: 50, questions: bankOf(50), index: 49 }),
+        storedQuiz({ screen: 'results', numQuestions: 50, questions: bankOf(50), index: 49 }),
       );
       await fireEvent.press(screen.getByTestId(testID));
       await screen.findByTestId('selection-screen');
       expect(screen.getByTestId('count-50')).toBeChecked();
-      await waitFor(async () => expect(await storedRecord()).toBeNull());
+      await waitFor(async () => expect(await readStoredQuiz()).toBeNull());
       expect(showAdMock).not.toHaveBeenCalled();
     },
   );
@@ -274,7 +274,7 @@ describe('quitting a running quiz', () => {
     await fireEvent.press(screen.getByTestId('quit-button'));
     await screen.findByTestId('selection-screen');
     expect(showAdMock).toHaveBeenCalledTimes(1);
-    await waitFor(async () => expect(await storedRecord()).toBeNull());
+    await waitFor(async () => expect(await readStoredQuiz()).toBeNull());
   });
 
   it('leaves no record when the quit follows a save still under way', async () => {
@@ -283,32 +283,32 @@ describe('quitting a running quiz', () => {
     await answer(1);
     await fireEvent.press(screen.getByTestId('quit-button'));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await storedRecord()).toBeNull();
+    expect(await readStoredQuiz()).toBeNull();
   });
 });
 
 describe('resuming', () => {
   it('resumes a quiz at its stored position, with the next ad after answer 10', async () => {
     const answers = bankOf(7).map((q) => q.correctAnswer);
-    await renderHome(snapshot({ answers, index: 7 }));
+    await renderHome(storedQuiz({ answers, index: 7 }));
     expect(questionNumber()).toBe('Question 8/25');
     expect(screen.getByTestId('question-text').props.children).toBe('Question number 8?');
     await answer(2);
     expect(showAdMock).not.toHaveBeenCalled();
     await answer(1);
     expect(showAdMock).toHaveBeenCalledTimes(1);
-    expect((await storedRecord()).answers.slice(0, 7)).toEqual(answers);
+    expect((await readStoredQuiz()).answers.slice(0, 7)).toEqual(answers);
   });
 
   it('resumes on the results view with the same score', async () => {
     await renderHome(
-      snapshot({ screen: 'results', answers: bankOf(25).map((q) => q.correctAnswer), index: 24 }),
+      storedQuiz({ screen: 'results', answers: bankOf(25).map((q) => q.correctAnswer), index: 24 }),
     );
     expect(screen.getByTestId('score').props.children).toBe('Your Score 25/25');
   });
 
   it('resumes a stored selection record on START without a new draw', async () => {
-    await renderHome(snapshot({ screen: 'selection', answers: ['Right 1'], index: 1 }));
+    await renderHome(storedQuiz({ screen: 'selection', answers: ['Right 1'], index: 1 }));
     await fireEvent.press(screen.getByTestId('start-button'));
     await screen.findByTestId('quiz-screen');
     expect(questionNumber()).toBe('Question 2/25');
@@ -316,14 +316,14 @@ describe('resuming', () => {
   });
 
   it('draws afresh when the count was changed before START on a stored selection record', async () => {
-    await renderHome(snapshot({ screen: 'selection', answers: ['Right 1'], index: 1 }));
+    await renderHome(storedQuiz({ screen: 'selection', answers: ['Right 1'], index: 1 }));
     await startQuiz(50);
     expect(questionNumber()).toBe('Question 1/50');
-    expect((await storedRecord()).questions).toHaveLength(50);
+    expect((await readStoredQuiz()).questions).toHaveLength(50);
   });
 
   it('restores a record without answers as a quiz with none given', async () => {
-    const stored = snapshot({ index: 0 }) as Record<string, unknown>;
+    const stored = storedQuiz({ index: 0 }) as Record<string, unknown>;
     delete stored.answers;
     await renderHome(stored);
     expect(questionNumber()).toBe('Question 1/25');
@@ -332,15 +332,15 @@ describe('resuming', () => {
 
 describe('bad stored records', () => {
   it.each([
-    ['without questions', snapshot({ questions: [] }), 'warn'],
-    ['whose questions are not a list', snapshot({ questions: 'x' }), 'warn'],
-    ['whose position lies outside the quiz', snapshot({ index: 40 }), 'warn'],
-    ['whose count differs from its questions', snapshot({ numQuestions: 50 }), 'warn'],
+    ['without questions', storedQuiz({ questions: [] }), 'warn'],
+    ['whose questions are not a list', storedQuiz({ questions: 'x' }), 'warn'],
+    ['whose position lies outside the quiz', storedQuiz({ index: 40 }), 'warn'],
+    ['whose count differs from its questions', storedQuiz({ numQuestions: 50 }), 'warn'],
     ['that is not JSON', '{"screen": "quiz", ', 'error'],
   ])('a record %s is removed and the selection view shows', async (_, stored, level) => {
     await renderHome(stored);
     expect(screen.getByTestId('selection-screen')).toBeTruthy();
-    expect(await storedRecord()).toBeNull();
+    expect(await readStoredQuiz()).toBeNull();
     if (level === 'warn') {
       expect(warnSpy).toHaveBeenCalledWith('Invalid saved quiz data, resetting...');
     } else {
@@ -351,16 +351,16 @@ describe('bad stored records', () => {
   it('a failing read logs the error, shows the selection view and keeps the record', async () => {
     const failure = new Error('disk');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(failure);
-    await renderHome(snapshot({ answers: ['Right 1'], index: 1 }));
+    await renderHome(storedQuiz({ answers: ['Right 1'], index: 1 }));
     expect(errorSpy).toHaveBeenCalledWith('Error loading quiz state:', failure);
     expect(screen.getByTestId('selection-screen')).toBeTruthy();
     // The read proved nothing about the record: the next start resumes it.
-    expect(await storedRecord()).toMatchObject({ answers: ['Right 1'], index: 1 });
+    expect(await readStoredQuiz()).toMatchObject({ answers: ['Right 1'], index: 1 });
   });
 
   it('a failing removal of a bad record still leaves the loading view', async () => {
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValue(new Error('read-only'));
-    await renderHome(snapshot({ questions: [] }));
+    await renderHome(storedQuiz({ questions: [] }));
     expect(screen.getByTestId('selection-screen')).toBeTruthy();
   });
 
@@ -424,7 +424,7 @@ describe('taps that come too soon', () => {
     passTime(ANSWER_GUARD_MS - 17);
     await fireEvent.press(screen.getByTestId('option-1'));
     expect(questionNumber()).toBe('Question 2/25');
-    await waitFor(async () => expect((await storedRecord()).answers).toHaveLength(1));
+    await waitFor(async () => expect((await readStoredQuiz()).answers).toHaveLength(1));
   });
 
   it('drops an early tap instead of keeping it for later', async () => {
@@ -435,12 +435,12 @@ describe('taps that come too soon', () => {
     expect(questionNumber()).toBe('Question 1/25');
     await fireEvent.press(screen.getByTestId('option-1'));
     expect(questionNumber()).toBe('Question 2/25');
-    const record = await storedRecord();
+    const record = await readStoredQuiz();
     expect(record.answers).toEqual([record.questions[0].options[1]]);
   });
 
   it('counts a tap on a resumed question once it has been shown for the moment', async () => {
-    await renderHome(snapshot({ answers: ['Right 1'], index: 1 }));
+    await renderHome(storedQuiz({ answers: ['Right 1'], index: 1 }));
     await fireEvent.press(screen.getByTestId('option-0'));
     expect(questionNumber()).toBe('Question 2/25');
     await answer(1);
@@ -458,13 +458,13 @@ describe('saving', () => {
     await waitFor(() => expect(errorSpy).toHaveBeenCalledWith('Error saving quiz state:', failure));
     expect(questionNumber()).toBe('Question 2/25');
     await answer(1);
-    await waitFor(async () => expect((await storedRecord()).answers).toHaveLength(2));
+    await waitFor(async () => expect((await readStoredQuiz()).answers).toHaveLength(2));
   });
 });
 
 describe('the quiz view', () => {
   const oneQuestion = (question: QuestionRecord) =>
-    snapshot({ numQuestions: 1, questions: [question], index: 0 });
+    storedQuiz({ numQuestions: 1, questions: [question], index: 0 });
 
   it('leaves out blank and non-text options and sends the tapped text as stored', async () => {
     await renderHome(
@@ -475,7 +475,7 @@ describe('the quiz view', () => {
     await answer(1, 1);
     await screen.findByTestId('results-screen');
     expect(screen.getByTestId('score').props.children).toBe('Your Score 1/1');
-    expect((await storedRecord()).answers).toEqual(['D']);
+    expect((await readStoredQuiz()).answers).toEqual(['D']);
   });
 
   it('shows two buttons for two equal options', async () => {
@@ -526,7 +526,7 @@ describe('on phone-sized screens', () => {
   it('places QUIT 30 below the status bar and keeps the column clear of it', async () => {
     const insets = { top: 48, right: 0, bottom: 24, left: 0 };
     jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue(insets);
-    await renderHome(snapshot());
+    await renderHome(storedQuiz());
     expect(flattened('quit-button').top).toBe(48 + 30);
     const scroll = screen.getByTestId('quiz-scroll');
     const padding = StyleSheet.flatten(scroll.props.contentContainerStyle).paddingVertical;

@@ -1,17 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { QuestionRecord } from '../translations/types';
 import { QuizScreen } from './QuizScreen';
+import { questionRecord } from './testing/fixtures';
 
-const question = (options: string[], extra: Partial<QuestionRecord> = {}): QuestionRecord => ({
-  id: 1,
-  question: 'Which enzyme unwinds DNA?',
-  options,
-  correctAnswer: options[0],
-  imageURL: null,
-  ...extra,
-});
+const question = (options: string[]) => questionRecord(1, { options, correctAnswer: options[0] });
 
 const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;

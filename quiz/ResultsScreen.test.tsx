@@ -1,15 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { QuestionRecord } from '../translations/types';
 import { ResultsScreen } from './ResultsScreen';
+import { questionRecord } from './testing/fixtures';
 
-const record = (id: number): QuestionRecord => ({
-  id,
-  question: `Question ${id}?`,
-  options: [`Right ${id}`, `Wrong ${id}`, 'C', 'D'],
-  correctAnswer: `Right ${id}`,
-  imageURL: null,
-});
+const record = (id: number) => questionRecord(id);
 
 it('scores out of the questions it is given and marks missing answers', async () => {
   const questions = [1, 2, 3, 4, 5].map(record);
