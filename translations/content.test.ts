@@ -31,7 +31,16 @@ type BankFacts = {
     /** Ids whose answer stands elsewhere than in the followed bank. */
     positionExceptions?: Record<number, Position>;
     /** Options of letters, digits, "+" and "/" only, each kept as the followed bank has it. */
-    latinOnlyOptions?: { options: number; records: number };
+    latinOnlyOptions?: {
+      options: number;
+      records: number;
+      /**
+       * For a bank in Latin script, whose translated words can be Latin-only too ("Hidrolasas"):
+       * the count then covers the options equal to the followed bank's at the same position and
+       * the symbols that the language writes its own way, wherever the followed bank has them.
+       */
+      latinScript?: { ownSymbols: Record<string, string> };
+    };
   };
 };
 
@@ -105,6 +114,70 @@ const FACTS: Partial<Record<LanguageCode, BankFacts>> = {
       },
     ],
   },
+  es: {
+    answerPositions: [64, 106, 24, 6],
+    answersAt: {
+      1: [61, 117, 179],
+      2: [15, 66, 74, 139, 158, 199],
+      3: [52, 108, 164],
+      4: [12, 26, 83, 112, 128, 200],
+    },
+    distinctQuestions: 190,
+    relations: [
+      identical(41, 119, 181),
+      identical(55, 175),
+      identical(60, 163),
+      identical(81, 197),
+      identical(82, 198),
+      identical(114, 182),
+      { ids: [66, 199], question: 'same', options: { swapped: [1, 4] }, answer: 'same' },
+      { ids: [36, 185], question: 'same', answer: 'different', sharedOptions: 0 },
+      { ids: [117, 179], question: 'same', answer: 'different', sameOptionsAt: [2, 3, 4] },
+      reworded(32, 170),
+      reworded(96, 143),
+      reworded(107, 190),
+      reworded(146, 186),
+      reworded(183, 196),
+      { ids: [26, 164], question: 'different', options: { swapped: [3, 4] }, answer: 'same' },
+      {
+        ids: [15, 139],
+        question: 'different',
+        answer: 'different',
+        sameOptionsAt: [3],
+        sharedOptions: 2,
+      },
+      {
+        ids: [74, 158],
+        question: 'different',
+        answer: 'different',
+        sameOptionsAt: [1, 3],
+        sharedOptions: 2,
+      },
+      {
+        ids: [52, 108],
+        question: 'different',
+        answer: 'same',
+        sameOptionsAt: [1, 3, 4],
+        sharedOptions: 3,
+      },
+      {
+        ids: [133, 192],
+        question: 'different',
+        answer: 'different',
+        sameOptionsAt: [4],
+        sharedOptions: 1,
+      },
+    ],
+    follows: {
+      code: 'en',
+      // Symbols and the few words that read the same in both (Zinc, Urea); DNA and RNA as ADN, ARN.
+      latinOnlyOptions: {
+        options: 48,
+        records: 27,
+        latinScript: { ownSymbols: { DNA: 'ADN', RNA: 'ARN' } },
+      },
+    },
+  },
   ja: {
     answerPositions: [194, 5, 1, 0],
     answersAt: { 2: [4, 7, 8, 12, 24], 3: [35] },
@@ -123,6 +196,43 @@ const FACTS: Partial<Record<LanguageCode, BankFacts>> = {
     },
   },
 };
+
+type PlacedOption = { id: number; option: string; source: string };
+
+/** Every option beside the followed bank's option at the same place. */
+const placedOptions = (
+  questions: readonly QuestionRecord[],
+  reference: readonly QuestionRecord[],
+): PlacedOption[] =>
+  questions.flatMap((record) =>
+    record.options.map((option, i) => ({
+      id: record.id,
+      option,
+      source: recordById(reference, record.id).options[i],
+    })),
+  );
+
+/** In a Latin-script bank: the Latin-only options kept as followed, or as the language's symbol. */
+const keptLatinOnly = (
+  questions: readonly QuestionRecord[],
+  reference: readonly QuestionRecord[],
+  ownSymbols: Record<string, string>,
+): PlacedOption[] =>
+  placedOptions(questions, reference).filter(
+    ({ option, source }) =>
+      isLatinOnly(option) &&
+      (option === source || (Object.hasOwn(ownSymbols, source) && ownSymbols[source] === option)),
+  );
+
+/** Followed options that the language writes its own way but that stand otherwise here. */
+const ownSymbolsMissed = (
+  questions: readonly QuestionRecord[],
+  reference: readonly QuestionRecord[],
+  ownSymbols: Record<string, string>,
+): PlacedOption[] =>
+  placedOptions(questions, reference).filter(
+    ({ option, source }) => Object.hasOwn(ownSymbols, source) && ownSymbols[source] !== option,
+  );
 
 const equalOptionIds = (code: string): number[] =>
   FACTS[code as LanguageCode]?.equalOptions?.map((entry) => entry.id) ?? [];
@@ -185,7 +295,7 @@ describe.each(Object.entries(FACTS))('the %s bank', (code, facts) => {
       });
 
       const latinOnly = follows.latinOnlyOptions;
-      if (latinOnly) {
+      if (latinOnly && !latinOnly.latinScript) {
         it('keeps its Latin-only options unchanged', () => {
           const kept = questions.flatMap((record) =>
             record.options
@@ -195,10 +305,24 @@ describe.each(Object.entries(FACTS))('the %s bank', (code, facts) => {
           expect({
             options: kept.length,
             records: new Set(kept.map(({ id }) => id)).size,
-          }).toEqual(latinOnly);
+          }).toEqual({ options: latinOnly.options, records: latinOnly.records });
           for (const { id, option, i } of kept) {
             expect([id, recordById(reference, id).options[i]]).toEqual([id, option]);
           }
+        });
+      }
+      const ownSymbols = latinOnly?.latinScript?.ownSymbols;
+      if (latinOnly && ownSymbols) {
+        it('keeps the followed Latin-only options, or writes them as its own symbols', () => {
+          const kept = keptLatinOnly(questions, reference, ownSymbols);
+          expect({
+            options: kept.length,
+            records: new Set(kept.map(({ id }) => id)).size,
+          }).toEqual({ options: latinOnly.options, records: latinOnly.records });
+        });
+
+        it('writes every followed option that it has a symbol of its own for with that symbol', () => {
+          expect(ownSymbolsMissed(questions, reference, ownSymbols)).toEqual([]);
         });
       }
     });
@@ -306,5 +430,34 @@ describe('the structural check', () => {
     { ids: [36, 41], question: 'different', answer: 'different' },
   ])('rejects the false claim %j', (relation) => {
     expect(relationProblems(english.questions, relation)).not.toEqual([]);
+  });
+
+  describe('of a Latin-script translation', () => {
+    // A small bank that keeps kcat, writes DNA as ADN and translates the words around them.
+    const followed = [recordById(english.questions, 30), recordById(english.questions, 35)];
+    const translation = (kcat: string, dna: string): QuestionRecord[] => [
+      { ...followed[0], options: [kcat, 'Km', 'Vmax', 'Actividad específica'] },
+      { ...followed[1], options: [dna, 'Proteína', 'ARN', 'Lípido'] },
+    ];
+    const own = { DNA: 'ADN', RNA: 'ARN' };
+
+    it('counts the kept symbols and its own ones, and not the translated words', () => {
+      const kept = keptLatinOnly(translation('kcat', 'ADN'), followed, own);
+      expect(kept.map(({ option }) => option)).toEqual(['kcat', 'Km', 'Vmax', 'ADN', 'ARN']);
+      expect(ownSymbolsMissed(translation('kcat', 'ADN'), followed, own)).toEqual([]);
+    });
+
+    it.each([
+      ['a symbol in another case', 'Kcat', 'ADN'],
+      ['a symbol with an accent', 'kcát', 'ADN'],
+    ])('drops %s from the count', (_, kcat, dna) => {
+      expect(keptLatinOnly(translation(kcat, dna), followed, own)).toHaveLength(4);
+    });
+
+    it('names a symbol left in its English form', () => {
+      expect(ownSymbolsMissed(translation('kcat', 'DNA'), followed, own)).toEqual([
+        { id: 35, option: 'DNA', source: 'DNA' },
+      ]);
+    });
   });
 });
