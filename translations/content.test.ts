@@ -170,7 +170,7 @@ const FACTS: Partial<Record<LanguageCode, BankFacts>> = {
     ],
     follows: {
       code: 'en',
-      // Symbols and the few words that read the same in both (Zinc, Urea); DNA and RNA as ADN, ARN.
+      // Symbols and the few words that read the same in both (Zinc, Urea, Saliva, Irreversible); DNA and RNA as ADN, ARN.
       latinOnlyOptions: {
         options: 48,
         records: 27,

@@ -92,7 +92,7 @@ export const spanish: LanguageTable = {
       options: [
         'La velocidad máxima en saturación',
         'La velocidad sin sustrato',
-        'El sustrato a media velocidad',
+        'El nivel de sustrato a media velocidad',
         'La velocidad de la reacción inversa',
       ],
       correctAnswer: 'La velocidad máxima en saturación',
@@ -526,7 +526,7 @@ export const spanish: LanguageTable = {
     },
     {
       id: 62,
-      question: '¿Qué enzima pancreática separa aminoácidos del extremo carboxilo?',
+      question: '¿Qué enzima pancreática elimina aminoácidos del extremo carboxilo?',
       options: ['Aminopeptidasa', 'Carboxipeptidasa', 'Lipasa', 'Amilasa'],
       correctAnswer: 'Carboxipeptidasa',
       imageURL: null,
@@ -840,11 +840,11 @@ export const spanish: LanguageTable = {
       question: '¿Qué enlaces rompe el calor cuando destruye la forma de una enzima?',
       options: [
         'Enlaces peptídicos',
-        'Enlaces de hidrógeno',
+        'Puentes de hidrógeno',
         'Enlaces glucosídicos',
         'Enlaces fosfodiéster',
       ],
-      correctAnswer: 'Enlaces de hidrógeno',
+      correctAnswer: 'Puentes de hidrógeno',
       imageURL: null,
     },
     {
@@ -945,7 +945,7 @@ export const spanish: LanguageTable = {
     },
     {
       id: 114,
-      question: '¿Qué enzima del cuajo se usa para cuajar la leche en la elaboración de queso?',
+      question: '¿Qué enzima del cuajo se usa para coagular la leche en la elaboración de queso?',
       options: ['Quimosina', 'Lactasa', 'Amilasa', 'Celulasa'],
       correctAnswer: 'Quimosina',
       imageURL: null,
@@ -1010,12 +1010,12 @@ export const spanish: LanguageTable = {
       id: 122,
       question: '¿Qué tipo de reacción catalizan las hidrolasas?',
       options: [
-        'Rotura de enlaces por el agua',
+        'Rotura de enlaces mediante agua',
         'Unión de moléculas con ATP',
         'Transferencia de electrones',
         'Reordenamiento en una molécula',
       ],
-      correctAnswer: 'Rotura de enlaces por el agua',
+      correctAnswer: 'Rotura de enlaces mediante agua',
       imageURL: null,
     },
     {
@@ -1504,7 +1504,7 @@ export const spanish: LanguageTable = {
     },
     {
       id: 182,
-      question: '¿Qué enzima del cuajo se usa para cuajar la leche en la elaboración de queso?',
+      question: '¿Qué enzima del cuajo se usa para coagular la leche en la elaboración de queso?',
       options: ['Quimosina', 'Lactasa', 'Amilasa', 'Celulasa'],
       correctAnswer: 'Quimosina',
       imageURL: null,
