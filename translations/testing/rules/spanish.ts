@@ -154,7 +154,7 @@ export const spanishRules: LanguageRules = {
     {
       rule: 'symbols keep their Latin form: Vmax without accent, Km and kcat in their case, NAD+ and the ions with their charge',
       holds: (text) =>
-        !/Vmáx|V ?máx|V max|(?<![A-Za-z])(?:KM|Kcat|KCAT)(?![a-z])|NAD(?!\+)|Mg(?!2\+)|Zn(?!2\+)|P[- ]450|Michaelis Menten|Lineweaver Burk|Eadie Hofstee/.test(
+        !/V ?máx|V max|(?<![A-Za-z])(?:KM|Kcat|KCAT)(?![a-z])|NAD(?!\+)|Mg(?!2\+)|Zn(?!2\+)|P[- ]450|Michaelis Menten|Lineweaver Burk|Eadie Hofstee/.test(
           text,
         ),
       breaks: [
