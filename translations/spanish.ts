@@ -92,7 +92,7 @@ export const spanish: LanguageTable = {
       options: [
         'La velocidad máxima en saturación',
         'La velocidad sin sustrato',
-        'El nivel de sustrato a media velocidad',
+        'El nivel de sustrato a la mitad de la velocidad',
         'La velocidad de la reacción inversa',
       ],
       correctAnswer: 'La velocidad máxima en saturación',
@@ -323,7 +323,7 @@ export const spanish: LanguageTable = {
     {
       id: 39,
       question:
-        '¿Qué enzima alivia el superenrollamiento por delante de la horquilla de replicación?',
+        '¿Qué enzima elimina el superenrollamiento por delante de la horquilla de replicación?',
       options: ['Primasa', 'Topoisomerasa', 'ADN ligasa', 'Telomerasa'],
       correctAnswer: 'Topoisomerasa',
       imageURL: null,
@@ -1401,7 +1401,7 @@ export const spanish: LanguageTable = {
     },
     {
       id: 169,
-      question: '¿Qué enzima reconvierte el lactato en piruvato en el hígado?',
+      question: '¿Qué enzima vuelve a convertir el lactato en piruvato en el hígado?',
       options: ['Lactato deshidrogenasa', 'Piruvato quinasa', 'Hexoquinasa', 'Arginasa'],
       correctAnswer: 'Lactato deshidrogenasa',
       imageURL: null,
