@@ -3,10 +3,12 @@
 import type { LanguageCode } from './languages';
 import { tableFor } from './tables';
 import { indonesianRules } from './testing/rules/indonesian';
+import { spanishRules } from './testing/rules/spanish';
 import { textsBreaking, type LanguageRules } from './testing/textRules';
 
 const RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   id: indonesianRules,
+  es: spanishRules,
 };
 
 describe.each(Object.entries(RULES))('the writing rules of the %s table', (code, rules) => {

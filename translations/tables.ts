@@ -4,11 +4,13 @@ import { indonesian } from './indonesian';
 import { japanese } from './japanese';
 import { korean } from './korean';
 import type { LanguageCode } from './languages';
+import { spanish } from './spanish';
 import type { LanguageTable } from './types';
 
 export const TABLES = {
   en: english,
   id: indonesian,
+  es: spanish,
   ja: japanese,
   ko: korean,
 } satisfies Partial<Record<LanguageCode, LanguageTable>>;
