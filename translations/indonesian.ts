@@ -85,12 +85,12 @@ export const indonesian: LanguageTable = {
       id: 10,
       question: 'Apa yang dimaksud dengan Vmax dalam kinetika enzim?',
       options: [
-        'Laju maksimum saat jenuh',
+        'Laju maksimum saat enzim jenuh',
         'Laju tanpa substrat',
         'Kadar substrat pada setengah laju',
         'Laju reaksi balik',
       ],
-      correctAnswer: 'Laju maksimum saat jenuh',
+      correctAnswer: 'Laju maksimum saat enzim jenuh',
       imageURL: null,
     },
     {
@@ -338,7 +338,7 @@ export const indonesian: LanguageTable = {
     },
     {
       id: 42,
-      question: 'Bagaimana bentuk grafik Michaelis-Menten antara laju dan [S]?',
+      question: 'Bagaimana bentuk grafik Michaelis-Menten laju terhadap [S]?',
       options: ['Linear', 'Hiperbolik', 'Sigmoid', 'Berbentuk lonceng'],
       correctAnswer: 'Hiperbolik',
       imageURL: null,
@@ -384,7 +384,7 @@ export const indonesian: LanguageTable = {
     },
     {
       id: 47,
-      question: 'Jenis inhibisi apa yang menurunkan Km dan Vmax semu sekaligus?',
+      question: 'Jenis inhibisi apa yang menurunkan nilai semu Km dan Vmax sekaligus?',
       options: ['Kompetitif', 'Nonkompetitif', 'Unkompetitif', 'Ireversibel'],
       correctAnswer: 'Unkompetitif',
       imageURL: null,
@@ -478,7 +478,7 @@ export const indonesian: LanguageTable = {
     },
     {
       id: 59,
-      question: 'Enzim apa yang melepaskan unit glukosa dari glikogen selama penguraiannya?',
+      question: 'Enzim apa yang melepaskan unit glukosa pada penguraian glikogen?',
       options: ['Glikogen sintase', 'Glikogen fosforilase', 'Heksokinase', 'Piruvat kinase'],
       correctAnswer: 'Glikogen fosforilase',
       imageURL: null,
@@ -895,7 +895,7 @@ export const indonesian: LanguageTable = {
     {
       id: 114,
       question:
-        'Enzim apa dari renet yang digunakan untuk menggumpalkan susu dalam pembuatan keju?',
+        'Enzim apa dari rennet yang digunakan untuk menggumpalkan susu dalam pembuatan keju?',
       options: ['Kimosin', 'Laktase', 'Amilase', 'Selulase'],
       correctAnswer: 'Kimosin',
       imageURL: null,
@@ -1026,7 +1026,7 @@ export const indonesian: LanguageTable = {
       options: [
         'Tetap sama',
         'Kira-kira menjadi dua kali lipat',
-        'Turun setengahnya',
+        'Turun menjadi setengahnya',
         'Naik empat kali lipat',
       ],
       correctAnswer: 'Kira-kira menjadi dua kali lipat',
@@ -1115,7 +1115,7 @@ export const indonesian: LanguageTable = {
     },
     {
       id: 141,
-      question: 'Besaran apa yang sama dengan kcat dikali konsentrasi enzim total?',
+      question: 'Besaran apa yang sama dengan kcat dikalikan konsentrasi enzim total?',
       options: ['Km', 'Vmax', 'Bilangan pergantian', 'Aktivitas spesifik'],
       correctAnswer: 'Vmax',
       imageURL: null,
@@ -1356,7 +1356,7 @@ export const indonesian: LanguageTable = {
     },
     {
       id: 171,
-      question: 'Enzim apa pada lapisan usus yang menyelesaikan pencernaan karbohidrat?',
+      question: 'Enzim apa pada mukosa usus yang menyelesaikan pencernaan karbohidrat?',
       options: ['Disakaridase', 'Amilase saliva', 'Lipase lambung', 'Protease pankreas'],
       correctAnswer: 'Disakaridase',
       imageURL: null,
@@ -1420,7 +1420,7 @@ export const indonesian: LanguageTable = {
     },
     {
       id: 180,
-      question: 'Bagaimana aktivitas enzim berubah ketika suhu naik menuju optimumnya?',
+      question: 'Bagaimana aktivitas enzim berubah ketika suhu naik menuju suhu optimumnya?',
       options: ['Menurun', 'Meningkat', 'Berhenti', 'Tidak berubah'],
       correctAnswer: 'Meningkat',
       imageURL: null,
@@ -1435,7 +1435,7 @@ export const indonesian: LanguageTable = {
     {
       id: 182,
       question:
-        'Enzim apa dari renet yang digunakan untuk menggumpalkan susu dalam pembuatan keju?',
+        'Enzim apa dari rennet yang digunakan untuk menggumpalkan susu dalam pembuatan keju?',
       options: ['Kimosin', 'Laktase', 'Amilase', 'Selulase'],
       correctAnswer: 'Kimosin',
       imageURL: null,

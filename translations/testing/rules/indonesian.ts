@@ -77,7 +77,7 @@ export const indonesianRules: LanguageRules = {
       ],
       keeps: [
         'Xantin oksidase',
-        'Bagaimana bentuk grafik Michaelis-Menten antara laju dan [S]?',
+        'Bagaimana bentuk grafik Michaelis-Menten laju terhadap [S]?',
         'Model manakah yang menyatakan syarat ini?',
         'Dua kali Vmax',
         'Taq polimerase',
