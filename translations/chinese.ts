@@ -82,7 +82,7 @@ export const chinese: LanguageTable = {
       options: [
         '底物饱和时的最大反应速率',
         '没有底物时的反应速率',
-        '反应速率达到一半时的底物浓度',
+        '反应速率达到最大值一半时的底物浓度',
         '逆反应的速率',
       ],
       correctAnswer: '底物饱和时的最大反应速率',
@@ -146,7 +146,7 @@ export const chinese: LanguageTable = {
     },
     {
       id: 19,
-      question: '酶活性单位（每分钟转化1 µmol底物）叫什么？',
+      question: '酶活性单位（每分钟转化1 µmol底物）称为什么？',
       options: ['Katal', 'IU', '转换数', '比活力'],
       correctAnswer: 'IU',
       imageURL: null,
@@ -384,7 +384,7 @@ export const chinese: LanguageTable = {
     },
     {
       id: 53,
-      question: 'Km低通常说明酶具有什么特点？',
+      question: 'Km值低通常说明酶具有什么特点？',
       options: ['对底物的亲和力高', '对底物的亲和力低', '转换数高', '活性中心已变性'],
       correctAnswer: '对底物的亲和力高',
       imageURL: null,
@@ -538,7 +538,7 @@ export const chinese: LanguageTable = {
     },
     {
       id: 75,
-      question: '治疗痛风的别嘌醇抑制哪种酶？',
+      question: '别嘌醇治疗痛风时抑制的是哪种酶？',
       options: ['黄嘌呤氧化酶', '环氧合酶', '脂肪酶', '淀粉酶'],
       correctAnswer: '黄嘌呤氧化酶',
       imageURL: null,
@@ -585,7 +585,7 @@ export const chinese: LanguageTable = {
     },
     {
       id: 81,
-      question: '唾液中哪种酶开始淀粉的消化？',
+      question: '唾液中哪种酶启动淀粉的消化？',
       options: ['唾液淀粉酶', '胃蛋白酶', '脂肪酶', '胰蛋白酶'],
       correctAnswer: '唾液淀粉酶',
       imageURL: null,
@@ -648,7 +648,7 @@ export const chinese: LanguageTable = {
     },
     {
       id: 90,
-      question: '细胞色素中血红素的中心是哪种金属？',
+      question: '细胞色素中血红素辅基的中心是哪种金属？',
       options: ['锌', '镁', '铁', '铜'],
       correctAnswer: '铁',
       imageURL: null,
@@ -690,7 +690,7 @@ export const chinese: LanguageTable = {
     },
     {
       id: 96,
-      question: '将ATP的磷酸基团加到其他分子上的酶叫什么？',
+      question: '将ATP的磷酸基团加到其他分子上的酶称为什么？',
       options: ['磷酸酶', '激酶', '蛋白酶', '核酸酶'],
       correctAnswer: '激酶',
       imageURL: null,
@@ -760,7 +760,7 @@ export const chinese: LanguageTable = {
     },
     {
       id: 106,
-      question: '在以v对v/[S]作图的Eadie-Hofstee图中，斜率等于什么？',
+      question: '在v对v/[S]的Eadie-Hofstee图中，斜率等于什么？',
       options: ['Vmax', 'Vmax的倒数', '-Km', 'Vmax除以Km'],
       correctAnswer: '-Km',
       imageURL: null,
@@ -809,7 +809,7 @@ export const chinese: LanguageTable = {
     },
     {
       id: 113,
-      question: '糖酵解中哪种酶将果糖二磷酸裂解为两分子丙糖？',
+      question: '糖酵解中哪种酶将果糖二磷酸裂解为两分子磷酸丙糖？',
       options: ['烯醇化酶', '醛缩酶', '己糖激酶', '丙酮酸激酶'],
       correctAnswer: '醛缩酶',
       imageURL: null,
@@ -892,8 +892,8 @@ export const chinese: LanguageTable = {
     {
       id: 124,
       question: '低温通常对酶活性有什么影响？',
-      options: ['立即破坏酶', '使活性减慢', '使活性加倍', '改变底物'],
-      correctAnswer: '使活性减慢',
+      options: ['立即破坏酶', '使活性降低', '使活性加倍', '改变底物'],
+      correctAnswer: '使活性降低',
       imageURL: null,
     },
     {
@@ -933,7 +933,7 @@ export const chinese: LanguageTable = {
     },
     {
       id: 130,
-      question: '在[S]很低时，[S]加倍，反应速率会怎样变化？',
+      question: '在[S]很低时将[S]加倍，反应速率会怎样变化？',
       options: ['保持不变', '约增加一倍', '降低一半', '增加到四倍'],
       correctAnswer: '约增加一倍',
       imageURL: null,
@@ -1241,7 +1241,7 @@ export const chinese: LanguageTable = {
     },
     {
       id: 174,
-      question: 'Km用什么单位表示？',
+      question: '米氏常数Km用什么单位表示？',
       options: ['每秒', '浓度单位', '能量单位', '没有单位'],
       correctAnswer: '浓度单位',
       imageURL: null,
@@ -1332,7 +1332,7 @@ export const chinese: LanguageTable = {
     },
     {
       id: 187,
-      question: '人的DNA连接酶以哪种分子作为能量来源？',
+      question: '人类DNA连接酶以哪种分子作为能量来源？',
       options: ['ATP', 'NAD+', '葡萄糖', '丙酮酸'],
       correctAnswer: 'ATP',
       imageURL: null,
@@ -1360,7 +1360,7 @@ export const chinese: LanguageTable = {
     },
     {
       id: 191,
-      question: '哪种抑制作用可以通过增加底物来解除？',
+      question: '哪种抑制作用可以通过增加底物浓度来解除？',
       options: ['不可逆抑制', '竞争性抑制', '纯非竞争性抑制', '自杀性抑制'],
       correctAnswer: '竞争性抑制',
       imageURL: null,
@@ -1402,7 +1402,7 @@ export const chinese: LanguageTable = {
     },
     {
       id: 197,
-      question: '唾液中哪种酶开始淀粉的消化？',
+      question: '唾液中哪种酶启动淀粉的消化？',
       options: ['唾液淀粉酶', '胃蛋白酶', '脂肪酶', '胰蛋白酶'],
       correctAnswer: '唾液淀粉酶',
       imageURL: null,

@@ -53,7 +53,7 @@ const TRADITIONAL = new Set(
 );
 
 // The only text with a space, a pair of parentheses and the micro sign: the unit of id 19.
-const UNIT_QUESTION = '酶活性单位（每分钟转化1 µmol底物）叫什么？';
+const UNIT_QUESTION = '酶活性单位（每分钟转化1 µmol底物）称为什么？';
 
 const textsHolding = (pattern: RegExp) => (table: LanguageTable) =>
   tableTexts(table)
