@@ -524,7 +524,7 @@ export const chinese: LanguageTable = {
     },
     {
       id: 73,
-      question: 'PCR中由哪种耐热的酶复制DNA？',
+      question: 'PCR中负责复制DNA的是哪种耐热酶？',
       options: ['解旋酶', 'Taq聚合酶', 'DNA连接酶', '引物酶'],
       correctAnswer: 'Taq聚合酶',
       imageURL: null,
@@ -575,12 +575,12 @@ export const chinese: LanguageTable = {
       id: 80,
       question: '糜蛋白酶的催化三联体由哪些残基组成？',
       options: [
-        '甘氨酸、丙氨酸和缬氨酸',
-        '丝氨酸、组氨酸和天冬氨酸',
-        '亮氨酸、赖氨酸和脯氨酸',
-        '半胱氨酸、甘氨酸和酪氨酸',
+        '甘氨酸-丙氨酸-缬氨酸',
+        '丝氨酸-组氨酸-天冬氨酸',
+        '亮氨酸-赖氨酸-脯氨酸',
+        '半胱氨酸-甘氨酸-酪氨酸',
       ],
-      correctAnswer: '丝氨酸、组氨酸和天冬氨酸',
+      correctAnswer: '丝氨酸-组氨酸-天冬氨酸',
       imageURL: null,
     },
     {
@@ -614,8 +614,8 @@ export const chinese: LanguageTable = {
     {
       id: 85,
       question: '哪种酶利用光能修复胸腺嘧啶二聚体？',
-      options: ['端粒酶', '光裂合酶', '引物酶', '逆转录酶'],
-      correctAnswer: '光裂合酶',
+      options: ['端粒酶', '光复活酶', '引物酶', '逆转录酶'],
+      correctAnswer: '光复活酶',
       imageURL: null,
     },
     {
@@ -920,7 +920,7 @@ export const chinese: LanguageTable = {
     {
       id: 128,
       question: '下列哪项能使酶变性？',
-      options: ['高温', '极端pH', '浓尿素', '以上都是'],
+      options: ['高温', '极端pH', '高浓度尿素', '以上都是'],
       correctAnswer: '以上都是',
       imageURL: null,
     },

@@ -40,8 +40,9 @@ const SYMBOLS = [
 const SYMBOL = new RegExp(`(?<![A-Za-z0-9])(?:${SYMBOLS.join('|')})(?![A-Za-z0-9])`, 'g');
 const withoutSymbols = (text: string): string => text.replace(SYMBOL, '');
 
-// Han characters and the marks of the bank; the hyphen joins Han words and symbols alike.
-const PLAIN = /^[\u4e00-\u9fff？，、（）-]*$/;
+// Han characters and the marks of the bank; the hyphen joins Han words and symbols alike, also
+// the residues of a list such as 丝氨酸-组氨酸-天冬氨酸.
+const PLAIN = /^[\u4e00-\u9fff？，（）-]*$/;
 
 // The traditional forms of the simplified characters that this table writes.
 const TRADITIONAL = new Set(
@@ -75,12 +76,14 @@ export const chineseRules: LanguageRules = {
       keeps: ['在Lineweaver-Burk作图中，横轴截距等于什么？', '辅酶Q', 'kcat/Km', 'S形曲线', 'Zn2+'],
     },
     {
-      rule: 'everything else is Han characters, the fullwidth ？，、（） and the ASCII hyphen',
+      rule: 'everything else is Han characters, the fullwidth ？，（） and the ASCII hyphen',
       holds: (text) => PLAIN.test(withoutSymbols(text)),
       breaks: [
         '米氏常数。',
         '哪种酶分解乳糖?',
         '脂肪酶,乳糖酶',
+        '丝氨酸、组氨酸和天冬氨酸',
+        '丝氨酸；组氨酸',
         '温度：',
         '“锁钥”学说',
         '酶–底物复合物',
@@ -95,6 +98,7 @@ export const chineseRules: LanguageRules = {
       keeps: [
         '酶-底物复合物',
         '尿嘧啶-DNA糖基化酶',
+        '丝氨酸-组氨酸-天冬氨酸',
         '-Km',
         '在[S]很高时，反应对底物而言是几级反应？',
       ],
@@ -122,7 +126,7 @@ export const chineseRules: LanguageRules = {
       kinds: ['option'],
       holds: (text) => !/[?？,，.。]/.test(text),
       breaks: ['乳糖酶？', '胰蛋白酶，糜蛋白酶', '乳糖酶。'],
-      keeps: ['丝氨酸、组氨酸和天冬氨酸'],
+      keeps: ['丝氨酸-组氨酸-天冬氨酸'],
     },
     {
       rule: 'Latin symbols stand straight against the Han text, with no space',
@@ -157,11 +161,6 @@ export const chineseRules: LanguageRules = {
         table.questions.find((record) => record.id === 19)?.question,
       ],
       expected: [['question 19'], UNIT_QUESTION],
-    },
-    {
-      rule: 'the enumeration comma lists the residues in the options of id 80 only',
-      count: textsHolding(/、/),
-      expected: ['option 80', 'option 80', 'option 80', 'option 80'],
     },
     {
       rule: 'the interface texts',
