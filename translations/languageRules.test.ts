@@ -4,9 +4,11 @@ import type { LanguageCode } from './languages';
 import { tableFor } from './tables';
 import { indonesianRules } from './testing/rules/indonesian';
 import { spanishRules } from './testing/rules/spanish';
+import { chineseRules } from './testing/rules/chinese';
 import { textsBreaking, type LanguageRules } from './testing/textRules';
 
 const RULES: Partial<Record<LanguageCode, LanguageRules>> = {
+  zh: chineseRules,
   id: indonesianRules,
   es: spanishRules,
 };
