@@ -5,8 +5,10 @@ import {
   isLatinOnly,
   isShownByQuizView,
   listTableProblems,
+  movedOptions,
   recordById,
   relationProblems,
+  sameOptionIds,
   type Relation,
 } from './testing/bankRules';
 import { english } from './english';
@@ -32,6 +34,12 @@ type BankFacts = {
     positionExceptions?: Record<number, Position>;
     /** Options of letters, digits, "+" and "/" only, each kept as the followed bank has it. */
     latinOnlyOptions?: { options: number; records: number };
+    /**
+     * Options that read exactly as the followed bank's option at the same position; a bank in the
+     * same script shares names and symbols that are not all Latin-only, and has Latin-only words
+     * of its own.
+     */
+    sameOptions?: { options: number; records: number };
   };
 };
 
@@ -104,6 +112,40 @@ const FACTS: Partial<Record<LanguageCode, BankFacts>> = {
         sharedOptions: 1,
       },
     ],
+  },
+  de: {
+    answerPositions: [64, 106, 24, 6],
+    answersAt: {
+      1: [117, 179],
+      2: [66, 199],
+      3: [164],
+      4: [12, 26, 83, 112, 128, 200],
+    },
+    distinctQuestions: 188,
+    relations: [
+      identical(41, 119, 181),
+      identical(55, 175),
+      identical(60, 163),
+      identical(81, 197),
+      identical(82, 198),
+      identical(114, 182),
+      identical(107, 190),
+      { ids: [26, 164], question: 'same', options: { swapped: [3, 4] }, answer: 'same' },
+      {
+        ids: [66, 199],
+        question: 'same',
+        answer: 'different',
+        exchangedAt: [1, 4],
+        sameOptionsAt: [3],
+      },
+      { ids: [36, 185], question: 'same', answer: 'different', sharedOptions: 0 },
+      { ids: [117, 179], question: 'same', answer: 'different', sameOptionsAt: [2, 3, 4] },
+      reworded(32, 170),
+      reworded(96, 143),
+      reworded(146, 186),
+      reworded(183, 196),
+    ],
+    follows: { code: 'en', sameOptions: { options: 288, records: 117 } },
   },
   ja: {
     answerPositions: [194, 5, 1, 0],
@@ -201,6 +243,15 @@ describe.each(Object.entries(FACTS))('the %s bank', (code, facts) => {
           }
         });
       }
+
+      const same = follows.sameOptions;
+      if (same) {
+        it('keeps the options it shares with the followed record at their positions', () => {
+          const kept = sameOptionIds(questions, reference);
+          expect({ options: kept.length, records: new Set(kept).size }).toEqual(same);
+          expect(movedOptions(questions, reference)).toEqual([]);
+        });
+      }
     });
   }
 });
@@ -290,6 +341,20 @@ describe('the structural check', () => {
     expect(listTableProblems(table, [61])).toEqual([]);
   });
 
+  it('finds options kept from the followed bank, and any that moved', () => {
+    const source = english.questions.slice(0, 2);
+    const translated = broken((t) => {
+      const [one, two] = t.questions;
+      one.options = ['Die Hälfte von Vmax', 'Gleich Vmax', 'A quarter of Vmax', 'Twice Vmax'];
+      two.options = ['The active site', 'An allosteric site', 'Ein Komplex', 'Die Membran'];
+    }).questions.slice(0, 2);
+    expect(sameOptionIds(translated, source)).toEqual([1, 1]);
+    expect(movedOptions(translated, source)).toEqual([
+      [2, 'The active site'],
+      [2, 'An allosteric site'],
+    ]);
+  });
+
   it('counts as shown only texts with something besides white space', () => {
     expect(
       [undefined, 7, '', ' \t', '\u2028', '\ufeff', '\u2003', 'Km'].map(isShownByQuizView),
@@ -304,6 +369,8 @@ describe('the structural check', () => {
     { ids: [52, 108], question: 'different', answer: 'same', sameOptionsAt: [4] },
     { ids: [52, 108], question: 'different', answer: 'same', sharedOptions: 2 },
     { ids: [36, 41], question: 'different', answer: 'different' },
+    { ids: [66, 199], question: 'same', answer: 'same', exchangedAt: [1, 3] },
+    { ids: [26, 164], question: 'different', answer: 'same', exchangedAt: [2, 4] },
   ])('rejects the false claim %j', (relation) => {
     expect(relationProblems(english.questions, relation)).not.toEqual([]);
   });

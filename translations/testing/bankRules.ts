@@ -146,6 +146,8 @@ export type Relation = {
   sameOptionsAt?: readonly number[];
   /** How many option texts the two records have in common, wherever they stand. */
   sharedOptions?: number;
+  /** Two positions whose options the records hold the other way round, whatever stands elsewhere. */
+  exchangedAt?: readonly [number, number];
 };
 
 function swapped(options: readonly string[], [a, b]: readonly [number, number]): string[] {
@@ -195,10 +197,42 @@ export function relationProblems(
         problems.push(`${pair}: same options at [${at.join(', ')}]`);
       }
     }
+    if (relation.exchangedAt) {
+      const [a, b] = relation.exchangedAt.map((p) => p - 1);
+      if (first.options[a] !== other.options[b] || first.options[b] !== other.options[a]) {
+        problems.push(
+          `${pair}: options are not exchanged at ${relation.exchangedAt.join(' and ')}`,
+        );
+      }
+    }
     if (relation.sharedOptions !== undefined) {
       const shared = new Set(first.options.filter((text) => other.options.includes(text))).size;
       if (shared !== relation.sharedOptions) problems.push(`${pair}: ${shared} shared options`);
     }
   }
   return problems;
+}
+
+/** Ids of the options that read exactly as the reference record's option at that position. */
+export function sameOptionIds(
+  questions: readonly QuestionRecord[],
+  reference: readonly QuestionRecord[],
+): number[] {
+  return questions.flatMap((record) => {
+    const source = recordById(reference, record.id).options;
+    return record.options.filter((option, i) => option === source[i]).map(() => record.id);
+  });
+}
+
+/** Options that the reference record holds too, but at another position. */
+export function movedOptions(
+  questions: readonly QuestionRecord[],
+  reference: readonly QuestionRecord[],
+): [number, string][] {
+  return questions.flatMap((record) => {
+    const source = recordById(reference, record.id).options;
+    return record.options
+      .filter((option, i) => source.includes(option) && source[i] !== option)
+      .map((option): [number, string] => [record.id, option]);
+  });
 }
