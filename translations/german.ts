@@ -467,8 +467,7 @@ export const german: LanguageTable = {
     },
     {
       id: 54,
-      question:
-        'Wofür ist das Anhängen eines Phosphats zur Änderung der Enzymaktivität ein Beispiel?',
+      question: 'Wofür ist die Phosphorylierung zur Änderung der Enzymaktivität ein Beispiel?',
       options: [
         'Kompetitive Hemmung',
         'Denaturierung',
@@ -1134,12 +1133,12 @@ export const german: LanguageTable = {
       id: 135,
       question: 'Wie beeinflusst ein Enzym das Gleichgewicht einer Reaktion?',
       options: [
-        'Es verändert es nicht',
-        'Es verschiebt es zu den Produkten',
-        'Es verschiebt es zu den Substraten',
-        'Es stoppt die Reaktion',
+        'Es bleibt unverändert',
+        'Es wird zu den Produkten verschoben',
+        'Es wird zu den Substraten verschoben',
+        'Die Reaktion kommt zum Stillstand',
       ],
-      correctAnswer: 'Es verändert es nicht',
+      correctAnswer: 'Es bleibt unverändert',
       imageURL: null,
     },
     {
