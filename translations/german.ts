@@ -118,9 +118,9 @@ export const german: LanguageTable = {
         'Sie beschleunigen Reaktionen',
         'Sie werden nicht verbraucht',
         'Sie senken die Aktivierungsenergie',
-        'Alle oben genannten',
+        'Alle genannten Aussagen',
       ],
-      correctAnswer: 'Alle oben genannten',
+      correctAnswer: 'Alle genannten Aussagen',
       imageURL: null,
     },
     {
@@ -191,7 +191,7 @@ export const german: LanguageTable = {
     },
     {
       id: 21,
-      question: 'Welche Reaktionsordnung bezüglich des Substrats liegt bei sehr hohem [S] vor?',
+      question: 'Welche Reaktionsordnung bezüglich des Substrats liegt bei sehr hoher [S] vor?',
       options: ['Nullte Ordnung', 'Erste Ordnung', 'Zweite Ordnung', 'Dritte Ordnung'],
       correctAnswer: 'Nullte Ordnung',
       imageURL: null,
@@ -340,8 +340,8 @@ export const german: LanguageTable = {
     {
       id: 40,
       question: 'Welches Enzym wird als Arzneimittel zur Auflösung von Blutgerinnseln eingesetzt?',
-      options: ['Gewebe-Plasminogenaktivator', 'Speichelamylase', 'Lactase', 'Pepsin'],
-      correctAnswer: 'Gewebe-Plasminogenaktivator',
+      options: ['Gewebespezifischer Plasminogenaktivator', 'Speichelamylase', 'Lactase', 'Pepsin'],
+      correctAnswer: 'Gewebespezifischer Plasminogenaktivator',
       imageURL: null,
     },
     {
@@ -1076,9 +1076,9 @@ export const german: LanguageTable = {
         'Hohe Temperatur',
         'Extremer pH-Wert',
         'Konzentrierter Harnstoff',
-        'Alle oben genannten',
+        'Alle genannten Faktoren',
       ],
-      correctAnswer: 'Alle oben genannten',
+      correctAnswer: 'Alle genannten Faktoren',
       imageURL: null,
     },
     {
@@ -1091,7 +1091,7 @@ export const german: LanguageTable = {
     {
       id: 130,
       question:
-        'Wie ändert sich bei sehr niedrigem [S] die Geschwindigkeit, wenn man [S] verdoppelt?',
+        'Wie ändert sich bei sehr niedriger [S] die Geschwindigkeit, wenn man [S] verdoppelt?',
       options: [
         'Sie bleibt gleich',
         'Sie verdoppelt sich ungefähr',
