@@ -152,6 +152,40 @@ const FACTS: Partial<Record<LanguageCode, BankFacts>> = {
     equalOptions: [{ id: 61, positions: [2, 3] }],
     follows: { code: 'en', latinOnlyOptions: { options: 42, records: 21 } },
   },
+  de: {
+    answerPositions: [64, 106, 24, 6],
+    answersAt: {
+      1: [117, 179],
+      2: [66, 199],
+      3: [164],
+      4: [12, 26, 83, 112, 128, 200],
+    },
+    distinctQuestions: 188,
+    relations: [
+      identical(41, 119, 181),
+      identical(55, 175),
+      identical(60, 163),
+      identical(81, 197),
+      identical(82, 198),
+      identical(114, 182),
+      identical(107, 190),
+      { ids: [26, 164], question: 'same', options: { swapped: [3, 4] }, answer: 'same' },
+      {
+        ids: [66, 199],
+        question: 'same',
+        answer: 'different',
+        exchangedAt: [1, 4],
+        sameOptionsAt: [3],
+      },
+      { ids: [36, 185], question: 'same', answer: 'different', sharedOptions: 0 },
+      { ids: [117, 179], question: 'same', answer: 'different', sameOptionsAt: [2, 3, 4] },
+      reworded(32, 170),
+      reworded(96, 143),
+      reworded(146, 186),
+      reworded(183, 196),
+    ],
+    follows: { code: 'en', sameTextOptions: { options: 288, records: 117 } },
+  },
   id: {
     answerPositions: [64, 106, 24, 6],
     answersAt: { 2: [15, 66, 139, 199], 3: [164], 4: [12, 26, 83, 112, 128, 200] },
@@ -459,6 +493,8 @@ describe('the structural check', () => {
     { ids: [52, 108], question: 'different', answer: 'same', sameOptionsAt: [4] },
     { ids: [52, 108], question: 'different', answer: 'same', sharedOptions: 2 },
     { ids: [36, 41], question: 'different', answer: 'different' },
+    { ids: [66, 199], question: 'same', answer: 'same', exchangedAt: [1, 3] },
+    { ids: [26, 164], question: 'different', answer: 'same', exchangedAt: [2, 4] },
   ])('rejects the false claim %j', (relation) => {
     expect(relationProblems(english.questions, relation)).not.toEqual([]);
   });

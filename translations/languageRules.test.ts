@@ -5,10 +5,12 @@ import { tableFor } from './tables';
 import { indonesianRules } from './testing/rules/indonesian';
 import { spanishRules } from './testing/rules/spanish';
 import { chineseRules } from './testing/rules/chinese';
+import { germanRules } from './testing/rules/german';
 import { textsBreaking, type LanguageRules } from './testing/textRules';
 
 const RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   zh: chineseRules,
+  de: germanRules,
   id: indonesianRules,
   es: spanishRules,
 };

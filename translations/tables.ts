@@ -1,5 +1,6 @@
 // Every built-in language table under its language code, in the order of LANGUAGE_CODES.
 import { english } from './english';
+import { german } from './german';
 import { chinese } from './chinese';
 import { indonesian } from './indonesian';
 import { japanese } from './japanese';
@@ -11,6 +12,7 @@ import type { LanguageTable } from './types';
 export const TABLES = {
   en: english,
   zh: chinese,
+  de: german,
   id: indonesian,
   es: spanish,
   ja: japanese,

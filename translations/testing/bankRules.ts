@@ -162,6 +162,8 @@ export type Relation = {
   sameOptionsAt?: readonly number[];
   /** How many option texts the two records have in common, wherever they stand. */
   sharedOptions?: number;
+  /** Two positions whose options the records hold the other way round, whatever stands elsewhere. */
+  exchangedAt?: readonly [number, number];
 };
 
 function swapped(options: readonly string[], [a, b]: readonly [number, number]): string[] {
@@ -209,6 +211,14 @@ export function relationProblems(
       const at = [1, 2, 3, 4].filter((p) => first.options[p - 1] === other.options[p - 1]);
       if (!sameList(at.map(String), relation.sameOptionsAt.map(String))) {
         problems.push(`${pair}: same options at [${at.join(', ')}]`);
+      }
+    }
+    if (relation.exchangedAt) {
+      const [a, b] = relation.exchangedAt.map((p) => p - 1);
+      if (first.options[a] !== other.options[b] || first.options[b] !== other.options[a]) {
+        problems.push(
+          `${pair}: options are not exchanged at ${relation.exchangedAt.join(' and ')}`,
+        );
       }
     }
     if (relation.sharedOptions !== undefined) {
