@@ -4,7 +4,9 @@
 // breaks can be seen and tested in a browser.
 import type { AdEventName, AdSdk, FullScreenAd } from './types';
 
-const ANSWER_DELAY_MS = 300;
+// Test ads take a moment to "load", as real ones do; without them a load fails at once, so the
+// start of the app never waits on an ad that cannot come.
+const TEST_AD_LOAD_MS = 300;
 
 function testAdsEnabled(): boolean {
   if (typeof window === 'undefined') return false;
@@ -53,14 +55,14 @@ function createStandIn(label: string): FullScreenAd {
       Object.values(listeners).forEach((set) => set.clear());
     },
     load() {
+      if (!testAdsEnabled()) {
+        queueMicrotask(() => emit('error', new Error('No ad network in the browser')));
+        return;
+      }
       setTimeout(() => {
-        if (testAdsEnabled()) {
-          loaded = true;
-          emit('loaded');
-        } else {
-          emit('error', new Error('No ad network in the browser'));
-        }
-      }, ANSWER_DELAY_MS);
+        loaded = true;
+        emit('loaded');
+      }, TEST_AD_LOAD_MS);
     },
     show() {
       if (!loaded) return Promise.reject(new Error('The ad has not loaded'));

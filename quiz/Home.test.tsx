@@ -9,7 +9,7 @@ import { english } from '../translations/english';
 import type { LanguageTable, QuestionRecord } from '../translations/types';
 import { Home, countCardSize } from './Home';
 import { ANSWER_GUARD_MS } from './quizLogic';
-import { QUIZ_STATE_KEY } from './quizStorage';
+import { QUIZ_STATE_KEY, storeSettled } from './quizStorage';
 import { bankOf, questionRecord as record, storedQuiz } from './testing/fixtures';
 
 jest.mock('../ads/interstitial', () => ({ showAd: jest.fn() }));
@@ -67,6 +67,7 @@ afterEach(() => {
 });
 
 const readStoredQuiz = async () => {
+  await storeSettled();
   const text = await AsyncStorage.getItem(QUIZ_STATE_KEY);
   return text === null ? null : JSON.parse(text);
 };

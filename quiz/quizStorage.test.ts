@@ -1,11 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { serializeStoredQuiz, type StoredQuiz } from './quizLogic';
-import { QUIZ_STATE_KEY, loadStoredQuiz, removeStoredQuiz, saveStoredQuiz } from './quizStorage';
+import {
+  QUIZ_STATE_KEY,
+  loadStoredQuiz,
+  removeStoredQuiz,
+  saveStoredQuiz,
+  storeSettled,
+} from './quizStorage';
 import { storedQuiz } from './testing/fixtures';
 
 const quiz = storedQuiz({ answers: ['Right 1'], index: 1 }) as StoredQuiz;
-const stored = () => AsyncStorage.getItem(QUIZ_STATE_KEY);
+const stored = () => storeSettled().then(() => AsyncStorage.getItem(QUIZ_STATE_KEY));
 
 let warnSpy: jest.SpyInstance;
 let errorSpy: jest.SpyInstance;

@@ -16,9 +16,23 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
   return result;
 }
 
+// A write follows the change that the user just made: encoding a long quiz and handing it to the
+// store is left until the frame that shows the change has been drawn, so a tap is answered first.
+const afterNextFrame = (): Promise<void> =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+function enqueueWrite(operation: () => Promise<void>): Promise<void> {
+  return enqueue(() => afterNextFrame().then(operation));
+}
+
+/** Resolves once every operation issued so far has been applied (or has failed). */
+export function storeSettled(): Promise<void> {
+  return queue.then(() => undefined);
+}
+
 export async function removeStoredQuiz(): Promise<void> {
   try {
-    await enqueue(() => AsyncStorage.removeItem(QUIZ_STATE_KEY));
+    await enqueueWrite(() => AsyncStorage.removeItem(QUIZ_STATE_KEY));
   } catch (error) {
     console.error('Error removing quiz state:', error);
   }
@@ -26,7 +40,7 @@ export async function removeStoredQuiz(): Promise<void> {
 
 export async function saveStoredQuiz(quiz: StoredQuiz): Promise<void> {
   try {
-    await enqueue(() => AsyncStorage.setItem(QUIZ_STATE_KEY, serializeStoredQuiz(quiz)));
+    await enqueueWrite(() => AsyncStorage.setItem(QUIZ_STATE_KEY, serializeStoredQuiz(quiz)));
   } catch (error) {
     console.error('Error saving quiz state:', error);
   }

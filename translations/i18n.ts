@@ -6,9 +6,17 @@ import { I18n } from 'i18n-js';
 import { pickLanguageCode } from './deviceLanguage';
 import { TABLES } from './tables';
 
-const i18n = new I18n(TABLES);
+const i18n = new I18n();
 
 const languageCode = pickLanguageCode(getLocales());
+// The language is fixed for the whole run, so the lookup holds only the tables it can answer
+// from: the device's language and English, its fallback. i18n-js copies every table it stores,
+// so storing all of them would make every start pay for every language.
+i18n.store(
+  Object.fromEntries(
+    Object.entries(TABLES).filter(([code]) => code === languageCode || code === 'en'),
+  ),
+);
 i18n.locale = languageCode;
 i18n.enableFallback = true;
 console.log(languageCode);
