@@ -5,6 +5,7 @@ import {
   isLatinOnly,
   isShownByQuizView,
   listTableProblems,
+  optionsReadingAsIn,
   recordById,
   relationProblems,
   type Relation,
@@ -32,6 +33,11 @@ type BankFacts = {
     positionExceptions?: Record<number, Position>;
     /** Options of letters, digits, "+" and "/" only, each kept as the followed bank has it. */
     latinOnlyOptions?: { options: number; records: number };
+    /**
+     * Options that read as one of the followed record's options, each kept at that position: in a
+     * bank of the same script, where a plain word is not a symbol.
+     */
+    sameTextOptions?: { options: number; records: number };
   };
 };
 
@@ -104,6 +110,62 @@ const FACTS: Partial<Record<LanguageCode, BankFacts>> = {
         sharedOptions: 1,
       },
     ],
+  },
+  pt: {
+    answerPositions: [64, 106, 24, 6],
+    answersAt: {
+      1: [61, 117, 179],
+      2: [15, 19, 66, 74, 139, 158, 199],
+      3: [52, 108, 164],
+      4: [12, 26, 83, 112, 128, 200],
+    },
+    distinctQuestions: 190,
+    relations: [
+      identical(41, 119, 181),
+      identical(55, 175),
+      identical(60, 163),
+      identical(81, 197),
+      identical(82, 198),
+      identical(114, 182),
+      { ids: [66, 199], question: 'same', options: { swapped: [1, 4] }, answer: 'same' },
+      { ids: [36, 185], question: 'same', answer: 'different', sharedOptions: 0 },
+      { ids: [117, 179], question: 'same', answer: 'different', sameOptionsAt: [2, 3, 4] },
+      reworded(32, 170),
+      reworded(96, 143),
+      reworded(107, 190),
+      reworded(146, 186),
+      reworded(183, 196),
+      { ids: [26, 164], question: 'different', options: { swapped: [3, 4] }, answer: 'same' },
+      {
+        ids: [15, 139],
+        question: 'different',
+        answer: 'different',
+        sameOptionsAt: [3],
+        sharedOptions: 2,
+      },
+      {
+        ids: [74, 158],
+        question: 'different',
+        answer: 'different',
+        sameOptionsAt: [1, 3],
+        sharedOptions: 2,
+      },
+      {
+        ids: [52, 108],
+        question: 'different',
+        answer: 'same',
+        sameOptionsAt: [1, 3, 4],
+        sharedOptions: 3,
+      },
+      {
+        ids: [133, 192],
+        question: 'different',
+        answer: 'different',
+        sameOptionsAt: [4],
+        sharedOptions: 1,
+      },
+    ],
+    follows: { code: 'en', sameTextOptions: { options: 240, records: 119 } },
   },
   ja: {
     answerPositions: [194, 5, 1, 0],
@@ -201,6 +263,18 @@ describe.each(Object.entries(FACTS))('the %s bank', (code, facts) => {
           }
         });
       }
+
+      const sameText = follows.sameTextOptions;
+      if (sameText) {
+        it('keeps the options that read as in the followed bank at their positions', () => {
+          const kept = optionsReadingAsIn(questions, reference);
+          expect({
+            options: kept.length,
+            records: new Set(kept.map(({ id }) => id)).size,
+          }).toEqual(sameText);
+          expect(kept.filter(({ at, inReference }) => at !== inReference)).toEqual([]);
+        });
+      }
     });
   }
 });
@@ -288,6 +362,21 @@ describe('the structural check', () => {
     });
     expect(listTableProblems(table)).not.toEqual([]);
     expect(listTableProblems(table, [61])).toEqual([]);
+  });
+
+  it('finds an option that reads as in the reference bank but has moved', () => {
+    const table = broken((t) => {
+      const options = recordById(t.questions, 3).options;
+      [options[0], options[1]] = [options[1], options[0]];
+      options[2] = 'Liasen';
+    });
+    expect(
+      optionsReadingAsIn(table.questions, english.questions).filter((o) => o.id === 3),
+    ).toEqual([
+      { id: 3, at: 1, inReference: 2 },
+      { id: 3, at: 2, inReference: 1 },
+      { id: 3, at: 4, inReference: 4 },
+    ]);
   });
 
   it('counts as shown only texts with something besides white space', () => {

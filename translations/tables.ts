@@ -3,10 +3,12 @@ import { english } from './english';
 import { japanese } from './japanese';
 import { korean } from './korean';
 import type { LanguageCode } from './languages';
+import { portuguese } from './portuguese';
 import type { LanguageTable } from './types';
 
 export const TABLES = {
   en: english,
+  pt: portuguese,
   ja: japanese,
   ko: korean,
 } satisfies Partial<Record<LanguageCode, LanguageTable>>;

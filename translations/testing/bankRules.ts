@@ -129,6 +129,22 @@ export function distinctQuestionCount(questions: readonly QuestionRecord[]): num
   return new Set(questions.map((record) => record.question)).size;
 }
 
+/**
+ * Every option that reads as an option of the reference record with the same id, with its
+ * position in both records (counted from 1).
+ */
+export function optionsReadingAsIn(
+  questions: readonly QuestionRecord[],
+  reference: readonly QuestionRecord[],
+): { id: number; at: number; inReference: number }[] {
+  return questions.flatMap((record) => {
+    const source = recordById(reference, record.id).options;
+    return record.options
+      .map((option, i) => ({ id: record.id, at: i + 1, inReference: source.indexOf(option) + 1 }))
+      .filter(({ inReference }) => inReference > 0);
+  });
+}
+
 export type Sameness = 'same' | 'different';
 
 /**
