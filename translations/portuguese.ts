@@ -100,7 +100,7 @@ export const portuguese: LanguageTable = {
     },
     {
       id: 11,
-      question: 'Na inibição por retroalimentação, o que inibe uma enzima inicial da via?',
+      question: 'Na inibição por retroalimentação, o que inibe uma das primeiras enzimas da via?',
       options: ['O primeiro substrato', 'O produto final', 'A própria enzima', 'Uma vitamina'],
       correctAnswer: 'O produto final',
       imageURL: null,
@@ -171,7 +171,7 @@ export const portuguese: LanguageTable = {
     },
     {
       id: 19,
-      question: 'Como se chama a unidade de enzima (1 µmol de substrato convertido por minuto)?',
+      question: 'Como se chama a unidade enzimática (1 µmol de substrato convertido por minuto)?',
       options: ['Katal', 'UI', 'Número de renovação', 'Atividade específica'],
       correctAnswer: 'UI',
       imageURL: null,
@@ -293,7 +293,7 @@ export const portuguese: LanguageTable = {
     },
     {
       id: 35,
-      question: 'De que tipo de molécula são feitas as ribozimas?',
+      question: 'De que tipo de molécula são constituídas as ribozimas?',
       options: ['DNA', 'Proteína', 'RNA', 'Lipídio'],
       correctAnswer: 'RNA',
       imageURL: null,
@@ -696,7 +696,7 @@ export const portuguese: LanguageTable = {
     },
     {
       id: 84,
-      question: 'O que primeiro converte o pepsinogênio em pepsina ativa?',
+      question: 'O que inicia a conversão do pepsinogênio em pepsina ativa?',
       options: ['Os sais biliares', 'O ácido gástrico', 'A saliva', 'A insulina'],
       correctAnswer: 'O ácido gástrico',
       imageURL: null,
@@ -851,7 +851,7 @@ export const portuguese: LanguageTable = {
     },
     {
       id: 104,
-      question: 'Qual enzima revisa o DNA recém-sintetizado e corrige muitos erros?',
+      question: 'Qual enzima faz a revisão do DNA recém-sintetizado e corrige muitos erros?',
       options: ['DNA polimerase', 'Primase', 'Helicase', 'DNA ligase'],
       correctAnswer: 'DNA polimerase',
       imageURL: null,
@@ -926,7 +926,7 @@ export const portuguese: LanguageTable = {
     },
     {
       id: 113,
-      question: 'Qual enzima glicolítica cliva a frutose bisfosfato em dois açúcares?',
+      question: 'Qual enzima glicolítica cliva a frutose-1,6-bisfosfato em dois açúcares?',
       options: ['Enolase', 'Aldolase', 'Hexoquinase', 'Piruvato quinase'],
       correctAnswer: 'Aldolase',
       imageURL: null,
@@ -998,12 +998,12 @@ export const portuguese: LanguageTable = {
       id: 122,
       question: 'Que tipo de reação as hidrolases catalisam?',
       options: [
-        'Quebra de ligações pela água',
+        'Clivagem de ligações pela água',
         'União de moléculas com ATP',
         'Transferência de elétrons',
         'Rearranjo dentro de uma molécula',
       ],
-      correctAnswer: 'Quebra de ligações pela água',
+      correctAnswer: 'Clivagem de ligações pela água',
       imageURL: null,
     },
     {
@@ -1109,9 +1109,9 @@ export const portuguese: LanguageTable = {
     },
     {
       id: 136,
-      question: 'Qual enzima da gliconeogênese remove um fosfato da frutose bisfosfato?',
-      options: ['Fosfofrutoquinase', 'Aldolase', 'Frutose bisfosfatase', 'Piruvato quinase'],
-      correctAnswer: 'Frutose bisfosfatase',
+      question: 'Qual enzima da gliconeogênese remove um fosfato da frutose-1,6-bisfosfato?',
+      options: ['Fosfofrutoquinase', 'Aldolase', 'Frutose-1,6-bisfosfatase', 'Piruvato quinase'],
+      correctAnswer: 'Frutose-1,6-bisfosfatase',
       imageURL: null,
     },
     {
@@ -1468,7 +1468,7 @@ export const portuguese: LanguageTable = {
     },
     {
       id: 180,
-      question: 'Como a atividade de uma enzima muda quando a temperatura sobe até o seu ótimo?',
+      question: 'Como muda a atividade de uma enzima quando a temperatura sobe até o valor ótimo?',
       options: ['Diminui', 'Aumenta', 'Cessa', 'Não se altera'],
       correctAnswer: 'Aumenta',
       imageURL: null,
