@@ -165,7 +165,7 @@ const FACTS: Partial<Record<LanguageCode, BankFacts>> = {
         sharedOptions: 1,
       },
     ],
-    follows: { code: 'en', sameTextOptions: { options: 240, records: 119 } },
+    follows: { code: 'en', sameTextOptions: { options: 242, records: 121 } },
   },
   ja: {
     answerPositions: [194, 5, 1, 0],

@@ -92,7 +92,7 @@ export const portuguese: LanguageTable = {
       options: [
         'A velocidade máxima na saturação',
         'A velocidade sem substrato',
-        'O nível de substrato a meia velocidade',
+        'A concentração de substrato a meia velocidade',
         'A velocidade da reação inversa',
       ],
       correctAnswer: 'A velocidade máxima na saturação',
@@ -164,7 +164,7 @@ export const portuguese: LanguageTable = {
     },
     {
       id: 18,
-      question: 'Qual enzima sintetiza o primer de RNA durante a replicação do DNA?',
+      question: 'Qual enzima sintetiza o iniciador de RNA durante a replicação do DNA?',
       options: ['Helicase', 'Primase', 'DNA ligase', 'Telomerase'],
       correctAnswer: 'Primase',
       imageURL: null,
@@ -572,8 +572,8 @@ export const portuguese: LanguageTable = {
     {
       id: 69,
       question: 'Qual coenzima transporta dióxido de carbono nas reações de carboxilação?',
-      options: ['A coenzima A', 'A biotina', 'O fosfato de piridoxal', 'O ácido lipoico'],
-      correctAnswer: 'A biotina',
+      options: ['Coenzima A', 'Biotina', 'Fosfato de piridoxal', 'Lipoato'],
+      correctAnswer: 'Biotina',
       imageURL: null,
     },
     {
@@ -697,8 +697,8 @@ export const portuguese: LanguageTable = {
     {
       id: 84,
       question: 'O que inicia a conversão do pepsinogênio em pepsina ativa?',
-      options: ['Os sais biliares', 'O ácido gástrico', 'A saliva', 'A insulina'],
-      correctAnswer: 'O ácido gástrico',
+      options: ['Sais biliares', 'Acidez gástrica', 'Saliva', 'Insulina'],
+      correctAnswer: 'Acidez gástrica',
       imageURL: null,
     },
     {
@@ -797,7 +797,7 @@ export const portuguese: LanguageTable = {
     },
     {
       id: 97,
-      question: 'Se todos os sítios ativos estão ocupados pelo substrato, qual é a velocidade?',
+      question: 'Se todos os sítios ativos estiverem ocupados pelo substrato, qual é a velocidade?',
       options: ['Metade da Vmax', 'Vmax', 'Zero', 'Km'],
       correctAnswer: 'Vmax',
       imageURL: null,
@@ -942,8 +942,8 @@ export const portuguese: LanguageTable = {
       id: 115,
       question:
         'Qual substância neutraliza o ácido gástrico para que as enzimas pancreáticas possam agir?',
-      options: ['O ácido clorídrico', 'O bicarbonato', 'A pepsina', 'A lactose'],
-      correctAnswer: 'O bicarbonato',
+      options: ['HCl', 'Bicarbonato', 'Pepsina', 'Lactose'],
+      correctAnswer: 'Bicarbonato',
       imageURL: null,
     },
     {
@@ -1062,7 +1062,7 @@ export const portuguese: LanguageTable = {
     },
     {
       id: 130,
-      question: 'Com [S] muito baixa, o que acontece com a velocidade quando a [S] dobra?',
+      question: 'Com [S] muito baixa, o que acontece com a velocidade quando [S] dobra?',
       options: ['Permanece igual', 'Dobra aproximadamente', 'Cai pela metade', 'Quadruplica'],
       correctAnswer: 'Dobra aproximadamente',
       imageURL: null,
@@ -1222,9 +1222,9 @@ export const portuguese: LanguageTable = {
     },
     {
       id: 150,
-      question: 'De que uma DNA polimerase precisa para iniciar uma nova fita?',
-      options: ['Um promotor', 'Um primer', 'Um códon de parada', 'Um ribossomo'],
-      correctAnswer: 'Um primer',
+      question: 'De que uma DNA polimerase precisa para começar uma nova fita?',
+      options: ['Um promotor', 'Um iniciador', 'Um códon de parada', 'Um ribossomo'],
+      correctAnswer: 'Um iniciador',
       imageURL: null,
     },
     {
@@ -1490,8 +1490,8 @@ export const portuguese: LanguageTable = {
     {
       id: 183,
       question: 'Qual vitamina é necessária para formar a coenzima A?',
-      options: ['O ácido pantotênico', 'A riboflavina', 'A niacina', 'A tiamina'],
-      correctAnswer: 'O ácido pantotênico',
+      options: ['Pantotenato', 'Riboflavina', 'Niacina', 'Tiamina'],
+      correctAnswer: 'Pantotenato',
       imageURL: null,
     },
     {
@@ -1596,8 +1596,8 @@ export const portuguese: LanguageTable = {
     {
       id: 196,
       question: 'De qual vitamina é formada a coenzima A?',
-      options: ['O ácido pantotênico', 'A riboflavina', 'A niacina', 'A tiamina'],
-      correctAnswer: 'O ácido pantotênico',
+      options: ['Pantotenato', 'Riboflavina', 'Niacina', 'Tiamina'],
+      correctAnswer: 'Pantotenato',
       imageURL: null,
     },
     {

@@ -47,6 +47,7 @@ const ENGLISH_WORDS = words(
   'acid',
   'site',
   'rate',
+  'primers?',
 );
 
 // The circumflex words whose European forms the Brazilian bank must not take.
@@ -163,8 +164,18 @@ export const portugueseRules: LanguageRules = {
         'Pantothenic acid',
         'Modelo lock and key',
         'Sítio ativo of the enzima',
+        'Qual enzima sintetiza o primer de RNA?',
+        'Um primer',
       ],
-      keeps: ['Modelo chave-fechadura', 'Taq polimerase', 'Citocromo P450', 'Linear', 'Zero'],
+      keeps: [
+        'Modelo chave-fechadura',
+        'Taq polimerase',
+        'Citocromo P450',
+        'Linear',
+        'Zero',
+        'Primase',
+        'Um iniciador',
+      ],
     },
     {
       rule: 'a possessive in the interface texts stands without an article',
