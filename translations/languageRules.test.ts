@@ -6,12 +6,14 @@ import { indonesianRules } from './testing/rules/indonesian';
 import { spanishRules } from './testing/rules/spanish';
 import { chineseRules } from './testing/rules/chinese';
 import { germanRules } from './testing/rules/german';
+import { portugueseRules } from './testing/rules/portuguese';
 import { textsBreaking, type LanguageRules } from './testing/textRules';
 
 const RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   zh: chineseRules,
   de: germanRules,
   id: indonesianRules,
+  pt: portugueseRules,
   es: spanishRules,
 };
 

@@ -1,5 +1,6 @@
 // Every built-in language table under its language code, in the order of LANGUAGE_CODES.
 import { english } from './english';
+import { portuguese } from './portuguese';
 import { german } from './german';
 import { chinese } from './chinese';
 import { indonesian } from './indonesian';
@@ -14,6 +15,7 @@ export const TABLES = {
   zh: chinese,
   de: german,
   id: indonesian,
+  pt: portuguese,
   es: spanish,
   ja: japanese,
   ko: korean,
