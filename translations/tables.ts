@@ -2,11 +2,13 @@
 import { english } from './english';
 import { japanese } from './japanese';
 import { korean } from './korean';
+import { russian } from './russian';
 import type { LanguageCode } from './languages';
 import type { LanguageTable } from './types';
 
 export const TABLES = {
   en: english,
+  ru: russian,
   ja: japanese,
   ko: korean,
 } satisfies Partial<Record<LanguageCode, LanguageTable>>;
