@@ -267,6 +267,30 @@ const FACTS: Partial<Record<LanguageCode, BankFacts>> = {
     ],
     follows: { code: 'en', sameTextOptions: { options: 242, records: 121 } },
   },
+  ru: {
+    answerPositions: [64, 106, 24, 6],
+    answersAt: { 3: [164], 4: [12, 26, 83, 112, 128, 200] },
+    distinctQuestions: 188,
+    relations: [
+      identical(41, 119, 181),
+      identical(55, 175),
+      identical(60, 163),
+      identical(81, 197),
+      identical(82, 198),
+      identical(114, 182),
+      // Two wordings in English, one question in Russian.
+      identical(96, 143),
+      { ids: [66, 199], question: 'same', options: { swapped: [1, 4] }, answer: 'same' },
+      { ids: [26, 164], question: 'same', options: { swapped: [3, 4] }, answer: 'same' },
+      { ids: [36, 185], question: 'same', answer: 'different', sharedOptions: 0 },
+      { ids: [117, 179], question: 'same', answer: 'different', sameOptionsAt: [2, 3, 4] },
+      reworded(32, 170),
+      reworded(107, 190),
+      reworded(146, 186),
+      reworded(183, 196),
+    ],
+    follows: { code: 'en', latinOnlyOptions: { options: 40, records: 20 } },
+  },
   es: {
     answerPositions: [64, 106, 24, 6],
     answersAt: {

@@ -7,6 +7,7 @@ import { spanishRules } from './testing/rules/spanish';
 import { chineseRules } from './testing/rules/chinese';
 import { germanRules } from './testing/rules/german';
 import { portugueseRules } from './testing/rules/portuguese';
+import { russianRules } from './testing/rules/russian';
 import { textsBreaking, type LanguageRules } from './testing/textRules';
 
 const RULES: Partial<Record<LanguageCode, LanguageRules>> = {
@@ -14,6 +15,7 @@ const RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   de: germanRules,
   id: indonesianRules,
   pt: portugueseRules,
+  ru: russianRules,
   es: spanishRules,
 };
 

@@ -1,5 +1,6 @@
 // Every built-in language table under its language code, in the order of LANGUAGE_CODES.
 import { english } from './english';
+import { russian } from './russian';
 import { portuguese } from './portuguese';
 import { german } from './german';
 import { chinese } from './chinese';
@@ -16,6 +17,7 @@ export const TABLES = {
   de: german,
   id: indonesian,
   pt: portuguese,
+  ru: russian,
   es: spanish,
   ja: japanese,
   ko: korean,
