@@ -2,12 +2,12 @@
 // table: the rules of a language live in translations/testing/rules/, one module per language.
 import type { LanguageCode } from './languages';
 import { tableFor } from './tables';
-import { indonesianRules } from './testing/rules/indonesian';
-import { spanishRules } from './testing/rules/spanish';
 import { chineseRules } from './testing/rules/chinese';
 import { germanRules } from './testing/rules/german';
+import { indonesianRules } from './testing/rules/indonesian';
 import { portugueseRules } from './testing/rules/portuguese';
 import { russianRules } from './testing/rules/russian';
+import { spanishRules } from './testing/rules/spanish';
 import { textsBreaking, type LanguageRules } from './testing/textRules';
 
 const RULES: Partial<Record<LanguageCode, LanguageRules>> = {

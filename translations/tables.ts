@@ -1,15 +1,16 @@
 // Every built-in language table under its language code, in the order of LANGUAGE_CODES.
-import { english } from './english';
-import { russian } from './russian';
-import { portuguese } from './portuguese';
-import { german } from './german';
+import type { LanguageCode } from './languages';
+import type { LanguageTable } from './types';
+
 import { chinese } from './chinese';
+import { english } from './english';
+import { german } from './german';
 import { indonesian } from './indonesian';
 import { japanese } from './japanese';
 import { korean } from './korean';
-import type { LanguageCode } from './languages';
+import { portuguese } from './portuguese';
+import { russian } from './russian';
 import { spanish } from './spanish';
-import type { LanguageTable } from './types';
 
 export const TABLES = {
   en: english,
