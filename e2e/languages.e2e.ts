@@ -1,65 +1,79 @@
 import { expect, test } from '@playwright/test';
 
+import { tableFor } from '../translations/tables';
 import { answerCurrent, collectConsole, openApp, shot } from './helpers';
 
-const LANGUAGES = [
-  {
-    locale: 'ja-JP',
-    code: 'ja',
-    heading: 'クイズごとの質問数は？',
-    start: '開始',
-    question: '質問',
-    quit: '終了',
-    results: '結果',
-    yourScore: 'あなたのスコア',
-    takeAnother: 'もう一度挑戦',
-    yourAnswer: 'あなたの回答',
-    correctAnswer: '正解',
-  },
-  {
-    locale: 'ko-KR',
-    code: 'ko',
-    heading: '퀴즈당 몇 개의 질문이 있나요?',
-    start: '시작',
-    question: '질문',
-    quit: '퀴즈 종료',
-    results: '결과',
-    yourScore: '당신의 점수',
-    takeAnother: '다시 도전하기',
-    yourAnswer: '당신의 답변',
-    correctAnswer: '정답',
-  },
+// One device locale per table, each with a region: the lookup goes by the language alone.
+const LOCALES = [
+  { locale: 'ar-EG', code: 'ar' },
+  { locale: 'zh-CN', code: 'zh' },
+  { locale: 'fr-FR', code: 'fr' },
+  { locale: 'it-IT', code: 'it' },
+  { locale: 'de-DE', code: 'de' },
+  { locale: 'hi-IN', code: 'hi' },
+  { locale: 'id-ID', code: 'id' },
+  { locale: 'pt-BR', code: 'pt' },
+  { locale: 'ru-RU', code: 'ru' },
+  { locale: 'tr-TR', code: 'tr' },
+  { locale: 'es-MX', code: 'es' },
+  { locale: 'bn-BD', code: 'bn' },
+  { locale: 'vi-VN', code: 'vi' },
+  { locale: 'ja-JP', code: 'ja' },
+  { locale: 'ko-KR', code: 'ko' },
 ];
 
-for (const language of LANGUAGES) {
-  test(`a device set to ${language.locale} gets its own texts and bank`, async ({ browser }) => {
-    const context = await browser.newContext({ locale: language.locale });
+// Buttons draw their labels in capitals by style; scripts without letter case show as stored.
+const inCapitals = (text: string) => text.toUpperCase();
+
+for (const { locale, code } of LOCALES) {
+  const table = tableFor(code);
+  if (!table) continue;
+
+  test(`a device set to ${locale} gets its own texts and bank`, async ({ browser }) => {
+    const context = await browser.newContext({ locale });
     const page = await context.newPage();
     const lines = collectConsole(page);
     await openApp(page);
-    expect(lines).toContain(language.code);
+    expect(lines).toContain(code);
 
-    await expect(page.getByText(language.heading, { exact: true })).toBeVisible();
-    // The capitals style of the buttons leaves a script without letter case as stored.
-    await expect(page.getByTestId('start-button')).toHaveText(language.start, {
+    await expect(page.getByText(table.howManyQuestions, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('start-button')).toHaveText(inCapitals(table.start), {
       useInnerText: true,
     });
-    await shot(page, `${language.code}-selection`);
+    await shot(page, `${code}-selection`);
 
     await page.getByTestId('start-button').click();
-    await expect(page.getByTestId('question-number')).toHaveText(`${language.question} 1/25`);
-    await expect(page.getByTestId('quit-button')).toHaveText(language.quit, { useInnerText: true });
-    await shot(page, `${language.code}-quiz`);
-
-    for (let i = 0; i < 25; i++) await answerCurrent(page, i % 2 === 0);
-    await expect(page.getByText(language.results, { exact: true })).toBeVisible();
-    await expect(page.getByTestId('score')).toHaveText(`${language.yourScore} 13/25`);
-    await expect(page.getByTestId('take-another-button')).toHaveText(language.takeAnother, {
+    await expect(page.getByTestId('question-number')).toHaveText(`${table.question} 1/25`);
+    await expect(page.getByTestId('quit-button')).toHaveText(inCapitals(table.quitQuiz), {
       useInnerText: true,
     });
-    await expect(page.getByText(new RegExp(`^${language.yourAnswer}: `)).first()).toBeVisible();
-    await expect(page.getByText(new RegExp(`^${language.correctAnswer}: `)).first()).toBeVisible();
-    await shot(page, `${language.code}-results`);
+    const shown = await page.getByTestId('question-text').textContent();
+    expect(table.questions.map((record) => record.question)).toContain(shown);
+    await shot(page, `${code}-quiz`);
+
+    for (let i = 0; i < 25; i++) await answerCurrent(page, i % 2 === 0);
+    await expect(page.getByText(table.results, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('score')).toHaveText(`${table.yourScore} 13/25`);
+    await expect(page.getByTestId('take-another-button')).toHaveText(
+      inCapitals(table.takeAnother),
+      { useInnerText: true },
+    );
+    await expect(page.getByText(`${table.yourAnswer}: `, { exact: false }).first()).toBeVisible();
+    await expect(
+      page.getByText(`${table.correctAnswer}: `, { exact: false }).first(),
+    ).toBeVisible();
+    await shot(page, `${code}-results`);
     await context.close();
   });
 }
+
+test('an Android-style "in" locale reaches the Indonesian table', async ({ browser }) => {
+  test.skip(!tableFor('id'), 'no Indonesian table');
+  const context = await browser.newContext({ locale: 'in-ID' });
+  const page = await context.newPage();
+  const lines = collectConsole(page);
+  await openApp(page);
+  expect(lines).toContain('id');
+  await expect(page.getByText(tableFor('id')!.howManyQuestions, { exact: true })).toBeVisible();
+  await context.close();
+});
