@@ -1,5 +1,6 @@
 // Every built-in language table under its language code, in the order of LANGUAGE_CODES.
 import { english } from './english';
+import { hindi } from './hindi';
 import { japanese } from './japanese';
 import { korean } from './korean';
 import type { LanguageCode } from './languages';
@@ -7,6 +8,7 @@ import type { LanguageTable } from './types';
 
 export const TABLES = {
   en: english,
+  hi: hindi,
   ja: japanese,
   ko: korean,
 } satisfies Partial<Record<LanguageCode, LanguageTable>>;
