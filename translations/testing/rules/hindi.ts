@@ -1,5 +1,6 @@
 // Writing rules of the Hindi table: Devanagari text with the symbols of the English bank kept in
 // Latin letters, ASCII digits and question marks, no danda, and nukta letters in their NFC form.
+import { english } from '../../english';
 import type { LanguageTable } from '../../types';
 import { INTERFACE_KEYS } from '../bankRules';
 import { codePoints, tableTexts, type LanguageRules } from '../textRules';
@@ -68,6 +69,24 @@ const INTERFACE_TEXTS = {
 
 const interfaceTexts = (table: LanguageTable) =>
   Object.fromEntries(INTERFACE_KEYS.map((key) => [key, table[key]]));
+
+// Record 108 shows the English second and third options the other way round.
+const ENGLISH_POSITION: Record<number, readonly number[]> = { 108: [0, 2, 1, 3] };
+
+/** English option texts that the bank renders in more than one way. */
+function unevenRenderings(table: LanguageTable): Record<string, string[]> {
+  const found = new Map<string, Set<string>>();
+  for (const record of table.questions) {
+    const source = english.questions.find((candidate) => candidate.id === record.id);
+    record.options.forEach((option, i) => {
+      const from = source?.options[ENGLISH_POSITION[record.id]?.[i] ?? i] ?? '';
+      found.set(from, (found.get(from) ?? new Set()).add(option));
+    });
+  }
+  return Object.fromEntries(
+    [...found].filter(([, texts]) => texts.size > 1).map(([from, texts]) => [from, [...texts]]),
+  );
+}
 
 export const hindiRules: LanguageRules = {
   texts: [
@@ -197,6 +216,11 @@ export const hindiRules: LanguageRules = {
         return { options: bare.length, records: new Set(bare).size };
       },
       expected: { options: 40, records: 20 },
+    },
+    {
+      rule: 'each English option text is rendered one way throughout the bank',
+      count: unevenRenderings,
+      expected: {},
     },
     {
       rule: 'the micro sign stands once, in the question of id 19',
