@@ -88,6 +88,47 @@ function unevenRenderings(table: LanguageTable): Record<string, string[]> {
   );
 }
 
+// A symbol as it stands in an English text or in its Hindi version: the same pattern reads both,
+// so that each text can be checked to carry over every symbol of its English text.
+const KEPT_SYMBOL = new RegExp(
+  [
+    '(?<![A-Za-z0-9])(?:',
+    'Vmax|kcat|Km|pH|NAD\\+|FAD|ATP|DNA|RNA|CoA|PCR|Taq|Mg2\\+|Zn2\\+|P450|\\[S\\]|B\\d*',
+    '|1 \u00b5mol',
+    '|(?<=(?:[Cc]oenzyme|कोएंज़ाइम) )[AQ]',
+    '|(?<=(?:[Vv]itamin|विटामिन) )C',
+    '|[xyN](?=-)',
+    '|v(?= against | बनाम | ?/)',
+    ')(?![A-Za-z0-9])',
+  ].join(''),
+  'g',
+);
+
+// Sorted, since Hindi word order may put them the other way round (Km divided by Vmax).
+const keptSymbols = (text: string): string => (text.match(KEPT_SYMBOL) ?? []).sort().join(' ');
+
+/** Texts of the bank that lost, gained or altered a symbol of their English text, by id. */
+export function symbolChanges(table: LanguageTable): Record<number, string[]> {
+  const changes: Record<number, string[]> = {};
+  for (const record of table.questions) {
+    const source = english.questions.find((candidate) => candidate.id === record.id);
+    if (!source) continue;
+    const pairs: [string, string, string][] = [
+      ['question', source.question, record.question],
+      ...record.options.map((option, i): [string, string, string] => [
+        `option ${i + 1}`,
+        source.options[ENGLISH_POSITION[record.id]?.[i] ?? i] ?? '',
+        option,
+      ]),
+    ];
+    const found = pairs
+      .filter(([, from, text]) => keptSymbols(from) !== keptSymbols(text))
+      .map(([where, from, text]) => `${where}: [${keptSymbols(from)}] -> [${keptSymbols(text)}]`);
+    if (found.length > 0) changes[record.id] = found;
+  }
+  return changes;
+}
+
 export const hindiRules: LanguageRules = {
   texts: [
     {
@@ -216,6 +257,11 @@ export const hindiRules: LanguageRules = {
         return { options: bare.length, records: new Set(bare).size };
       },
       expected: { options: 40, records: 20 },
+    },
+    {
+      rule: 'every text keeps the symbols of its English text, in Latin letters',
+      count: symbolChanges,
+      expected: {},
     },
     {
       rule: 'each English option text is rendered one way throughout the bank',
