@@ -186,6 +186,53 @@ const FACTS: Partial<Record<LanguageCode, BankFacts>> = {
     ],
     follows: { code: 'en', sameTextOptions: { options: 288, records: 117 } },
   },
+  hi: {
+    answerPositions: [64, 107, 23, 6],
+    answersAt: {
+      1: [61, 117, 179],
+      2: [66, 108, 199],
+      3: [52, 164],
+      4: [12, 26, 83, 112, 128, 200],
+    },
+    distinctQuestions: 188,
+    relations: [
+      identical(41, 119, 181),
+      identical(55, 175),
+      identical(60, 163),
+      identical(81, 197),
+      identical(82, 198),
+      identical(114, 182),
+      // Two English wordings of one question that Hindi asks in the same words.
+      identical(146, 186),
+      {
+        ids: [52, 108],
+        question: 'same',
+        answer: 'same',
+        sameOptionsAt: [1, 4],
+        sharedOptions: 3,
+      },
+      {
+        ids: [133, 192],
+        question: 'same',
+        answer: 'different',
+        sameOptionsAt: [4],
+        sharedOptions: 1,
+      },
+      // One English question, asked here in two wordings.
+      { ids: [66, 199], question: 'different', options: { swapped: [1, 4] }, answer: 'same' },
+      { ids: [36, 185], question: 'same', answer: 'different', sharedOptions: 0 },
+      { ids: [117, 179], question: 'same', answer: 'different', sameOptionsAt: [2, 3, 4] },
+      reworded(32, 170),
+      reworded(96, 143),
+      reworded(107, 190),
+      reworded(183, 196),
+    ],
+    follows: {
+      code: 'en',
+      positionExceptions: { 108: 2 },
+      latinOnlyOptions: { options: 40, records: 20 },
+    },
+  },
   id: {
     answerPositions: [64, 106, 24, 6],
     answersAt: { 2: [15, 66, 139, 199], 3: [164], 4: [12, 26, 83, 112, 128, 200] },

@@ -4,6 +4,7 @@ import type { LanguageCode } from './languages';
 import { tableFor } from './tables';
 import { chineseRules } from './testing/rules/chinese';
 import { germanRules } from './testing/rules/german';
+import { hindiRules } from './testing/rules/hindi';
 import { indonesianRules } from './testing/rules/indonesian';
 import { portugueseRules } from './testing/rules/portuguese';
 import { russianRules } from './testing/rules/russian';
@@ -13,6 +14,7 @@ import { textsBreaking, type LanguageRules } from './testing/textRules';
 const RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   zh: chineseRules,
   de: germanRules,
+  hi: hindiRules,
   id: indonesianRules,
   pt: portugueseRules,
   ru: russianRules,

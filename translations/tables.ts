@@ -5,6 +5,7 @@ import type { LanguageTable } from './types';
 import { chinese } from './chinese';
 import { english } from './english';
 import { german } from './german';
+import { hindi } from './hindi';
 import { indonesian } from './indonesian';
 import { japanese } from './japanese';
 import { korean } from './korean';
@@ -16,6 +17,7 @@ export const TABLES = {
   en: english,
   zh: chinese,
   de: german,
+  hi: hindi,
   id: indonesian,
   pt: portuguese,
   ru: russian,
