@@ -2,9 +2,12 @@
 // table: the rules of a language live in translations/testing/rules/, one module per language.
 import type { LanguageCode } from './languages';
 import { tableFor } from './tables';
+import { arabicRules } from './testing/rules/arabic';
 import { textsBreaking, type LanguageRules } from './testing/textRules';
 
-const RULES: Partial<Record<LanguageCode, LanguageRules>> = {};
+const RULES: Partial<Record<LanguageCode, LanguageRules>> = {
+  ar: arabicRules,
+};
 
 describe.each(Object.entries(RULES))('the writing rules of the %s table', (code, rules) => {
   const table = tableFor(code);

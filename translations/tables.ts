@@ -1,4 +1,5 @@
 // Every built-in language table under its language code, in the order of LANGUAGE_CODES.
+import { arabic } from './arabic';
 import { english } from './english';
 import { japanese } from './japanese';
 import { korean } from './korean';
@@ -7,6 +8,7 @@ import type { LanguageTable } from './types';
 
 export const TABLES = {
   en: english,
+  ar: arabic,
   ja: japanese,
   ko: korean,
 } satisfies Partial<Record<LanguageCode, LanguageTable>>;
