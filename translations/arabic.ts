@@ -148,7 +148,7 @@ export const arabic: LanguageTable = {
     {
       id: 17,
       question: 'أي إنزيم بنكرياسي يحلل دهون الغذاء؟',
-      options: ['تربسين', 'ليباز', 'أميلاز', 'كربوكسي ببتيداز'],
+      options: ['تربسين', 'ليباز', 'أميلاز', 'كربوكسيببتيداز'],
       correctAnswer: 'ليباز',
       imageURL: null,
     },
@@ -483,8 +483,8 @@ export const arabic: LanguageTable = {
     {
       id: 62,
       question: 'أي إنزيم بنكرياسي يزيل الأحماض الأمينية من الطرف الكربوكسيلي؟',
-      options: ['أمينو ببتيداز', 'كربوكسي ببتيداز', 'ليباز', 'أميلاز'],
-      correctAnswer: 'كربوكسي ببتيداز',
+      options: ['أمينوببتيداز', 'كربوكسيببتيداز', 'ليباز', 'أميلاز'],
+      correctAnswer: 'كربوكسيببتيداز',
       imageURL: null,
     },
     {
@@ -1206,8 +1206,8 @@ export const arabic: LanguageTable = {
     {
       id: 158,
       question: 'أي إنزيم يحتوي موقعه النشط على الزنك؟',
-      options: ['ببسين', 'كربوكسي ببتيداز', 'تربسين', 'سكراز'],
-      correctAnswer: 'كربوكسي ببتيداز',
+      options: ['ببسين', 'كربوكسيببتيداز', 'تربسين', 'سكراز'],
+      correctAnswer: 'كربوكسيببتيداز',
       imageURL: null,
     },
     {
