@@ -2,6 +2,7 @@
 // table: the rules of a language live in translations/testing/rules/, one module per language.
 import type { LanguageCode } from './languages';
 import { tableFor } from './tables';
+import { arabicRules } from './testing/rules/arabic';
 import { chineseRules } from './testing/rules/chinese';
 import { germanRules } from './testing/rules/german';
 import { hindiRules } from './testing/rules/hindi';
@@ -12,6 +13,7 @@ import { spanishRules } from './testing/rules/spanish';
 import { textsBreaking, type LanguageRules } from './testing/textRules';
 
 const RULES: Partial<Record<LanguageCode, LanguageRules>> = {
+  ar: arabicRules,
   zh: chineseRules,
   de: germanRules,
   hi: hindiRules,

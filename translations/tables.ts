@@ -2,6 +2,7 @@
 import type { LanguageCode } from './languages';
 import type { LanguageTable } from './types';
 
+import { arabic } from './arabic';
 import { chinese } from './chinese';
 import { english } from './english';
 import { german } from './german';
@@ -15,6 +16,7 @@ import { spanish } from './spanish';
 
 export const TABLES = {
   en: english,
+  ar: arabic,
   zh: chinese,
   de: german,
   hi: hindi,
