@@ -5,6 +5,7 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p e2e-artifacts
+rm -f e2e-artifacts/jest.json e2e-artifacts/report.json
 status=0
 
 npx jest --ci --json --outputFile=e2e-artifacts/jest.json || status=1
@@ -32,11 +33,14 @@ node -e '
 const fs = require("fs");
 const read = (f) => { try { return JSON.parse(fs.readFileSync(f, "utf8")); } catch { return null; } };
 const jest = read("e2e-artifacts/jest.json");
-const pw = process.argv[1] === "1" ? read("e2e-artifacts/report.json") : null;
+const pw = read("e2e-artifacts/report.json");
 let passed = 0, failed = 0;
 if (jest) { passed += jest.numPassedTests; failed += jest.numFailedTests + jest.numRuntimeErrorTestSuites; }
 else failed += 1;
-if (pw) { passed += pw.stats.expected + pw.stats.flaky; failed += pw.stats.unexpected; }
+if (process.argv[1] === "1") {
+  if (pw) { passed += pw.stats.expected + pw.stats.flaky; failed += pw.stats.unexpected; }
+  else failed += 1;
+}
 console.log(`tests: ${passed} passed, ${failed} failed`);
 ' "$ran_browser"
 
