@@ -2,11 +2,13 @@
 // table: the rules of a language live in translations/testing/rules/, one module per language.
 import type { LanguageCode } from './languages';
 import { tableFor } from './tables';
+import { frenchRules } from './testing/rules/french';
 import { indonesianRules } from './testing/rules/indonesian';
 import { spanishRules } from './testing/rules/spanish';
 import { textsBreaking, type LanguageRules } from './testing/textRules';
 
 const RULES: Partial<Record<LanguageCode, LanguageRules>> = {
+  fr: frenchRules,
   id: indonesianRules,
   es: spanishRules,
 };

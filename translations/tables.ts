@@ -1,5 +1,6 @@
 // Every built-in language table under its language code, in the order of LANGUAGE_CODES.
 import { english } from './english';
+import { french } from './french';
 import { indonesian } from './indonesian';
 import { japanese } from './japanese';
 import { korean } from './korean';
@@ -9,6 +10,7 @@ import type { LanguageTable } from './types';
 
 export const TABLES = {
   en: english,
+  fr: french,
   id: indonesian,
   es: spanish,
   ja: japanese,
