@@ -89,7 +89,7 @@ export const french: LanguageTable = {
     },
     {
       id: 10,
-      question: 'Que représente Vmax en cinétique enzymatique ?',
+      question: 'Que représente la Vmax en cinétique enzymatique ?',
       options: [
         'La vitesse maximale à saturation',
         "La vitesse en l'absence de substrat",
@@ -109,7 +109,7 @@ export const french: LanguageTable = {
     },
     {
       id: 12,
-      question: 'Quelle affirmation est vraie pour les enzymes en tant que catalyseurs ?',
+      question: "Laquelle de ces propositions s'applique aux enzymes en tant que catalyseurs ?",
       options: [
         'Elles accélèrent les réactions',
         'Elles ne sont pas consommées',
@@ -141,7 +141,7 @@ export const french: LanguageTable = {
     {
       id: 15,
       question:
-        'Quel modèle affirme que le site actif change de forme lors de la fixation du substrat ?',
+        'Selon quel modèle le site actif change-t-il de forme lors de la fixation du substrat ?',
       options: [
         'Saturation par le substrat',
         "Modèle de l'ajustement induit",
@@ -190,7 +190,8 @@ export const french: LanguageTable = {
     },
     {
       id: 21,
-      question: "À très forte [S], quel est l'ordre de la réaction par rapport au substrat ?",
+      question:
+        "Pour une [S] très élevée, quel est l'ordre de la réaction par rapport au substrat ?",
       options: ['Ordre zéro', 'Premier ordre', 'Deuxième ordre', 'Troisième ordre'],
       correctAnswer: 'Ordre zéro',
       imageURL: null,
@@ -389,7 +390,7 @@ export const french: LanguageTable = {
     {
       id: 46,
       question:
-        "Quel modèle affirme que le substrat s'emboîte exactement dans un site actif rigide ?",
+        "Selon quel modèle le substrat s'emboîte-t-il exactement dans un site actif rigide ?",
       options: [
         "Modèle de l'ajustement induit",
         'Modèle clé-serrure',
@@ -462,7 +463,7 @@ export const french: LanguageTable = {
     {
       id: 54,
       question:
-        "L'ajout d'un phosphate pour modifier l'activité d'une enzyme est un exemple de quoi ?",
+        "L'ajout d'un phosphate modulant l'activité d'une enzyme est un exemple de quel processus ?",
       options: [
         'Inhibition compétitive',
         'Dénaturation',
@@ -821,7 +822,8 @@ export const french: LanguageTable = {
     },
     {
       id: 96,
-      question: "Comment appelle-t-on une enzyme qui transfère un groupement phosphate de l'ATP ?",
+      question:
+        "Comment appelle-t-on une enzyme qui ajoute un groupement phosphate provenant de l'ATP ?",
       options: ['Phosphatase', 'Kinase', 'Protéase', 'Nucléase'],
       correctAnswer: 'Kinase',
       imageURL: null,
@@ -996,7 +998,8 @@ export const french: LanguageTable = {
     },
     {
       id: 118,
-      question: 'Quelle enzyme augmente dans le sang après une lésion du muscle cardiaque ?',
+      question:
+        'Quelle enzyme voit son taux sanguin augmenter après une lésion du muscle cardiaque ?',
       options: ['Pepsine', 'Créatine kinase', 'Lactase', 'Amylase salivaire'],
       correctAnswer: 'Créatine kinase',
       imageURL: null,
@@ -1102,7 +1105,7 @@ export const french: LanguageTable = {
     },
     {
       id: 130,
-      question: 'À très faible [S], que devient la vitesse lorsque [S] double ?',
+      question: 'Pour une [S] très faible, que devient la vitesse lorsque [S] double ?',
       options: [
         'Elle reste la même',
         'Elle double à peu près',
@@ -1244,7 +1247,7 @@ export const french: LanguageTable = {
     },
     {
       id: 147,
-      question: "Qu'est-ce que le site actif d'une enzyme fixe le plus fortement ?",
+      question: "Que fixe le plus fortement le site actif d'une enzyme ?",
       options: ["L'état de transition", 'Le substrat libre', 'Le produit libéré', 'Le solvant'],
       correctAnswer: "L'état de transition",
       imageURL: null,
@@ -1467,7 +1470,7 @@ export const french: LanguageTable = {
     },
     {
       id: 174,
-      question: "En quelles unités Km s'exprime-t-il ?",
+      question: "En quelles unités le Km s'exprime-t-il ?",
       options: ['Par seconde', 'Unités de concentration', "Unités d'énergie", 'Sans unité'],
       correctAnswer: 'Unités de concentration',
       imageURL: null,
