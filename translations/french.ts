@@ -82,7 +82,7 @@ export const french: LanguageTable = {
     },
     {
       id: 9,
-      question: 'Quelles enzymes des lessives en poudre éliminent les taches de protéines ?',
+      question: 'Quelles enzymes des lessives en poudre éliminent les taches protéiques ?',
       options: ['Lactases', 'Protéases', 'Ligases', 'Isomérases'],
       correctAnswer: 'Protéases',
       imageURL: null,
@@ -102,14 +102,14 @@ export const french: LanguageTable = {
     {
       id: 11,
       question:
-        "Dans la rétro-inhibition, qu'est-ce qui inhibe une des premières enzymes d'une voie ?",
+        "Dans la rétro-inhibition, qu'est-ce qui inhibe l'une des premières enzymes d'une voie ?",
       options: ['Le premier substrat', 'Le produit final', "L'enzyme elle-même", 'Une vitamine'],
       correctAnswer: 'Le produit final',
       imageURL: null,
     },
     {
       id: 12,
-      question: "Laquelle de ces propositions s'applique aux enzymes en tant que catalyseurs ?",
+      question: 'Laquelle de ces propositions est vraie pour les enzymes en tant que catalyseurs ?',
       options: [
         'Elles accélèrent les réactions',
         'Elles ne sont pas consommées',
@@ -130,7 +130,7 @@ export const french: LanguageTable = {
       id: 14,
       question: "Qu'arrive-t-il à une enzyme lorsqu'elle est dénaturée ?",
       options: [
-        "Elle acquiert d'autres sites actifs",
+        'Elle acquiert des sites actifs supplémentaires',
         'Elle perd sa conformation et son activité',
         'Elle devient un coenzyme',
         'Elle se transforme en zymogène',
@@ -351,7 +351,7 @@ export const french: LanguageTable = {
     {
       id: 42,
       question:
-        "Quelle est l'allure de la courbe de Michaelis-Menten de la vitesse en fonction de [S] ?",
+        "Quelle est l'allure de la courbe de Michaelis-Menten donnant la vitesse en fonction de [S] ?",
       options: ['Linéaire', 'Hyperbolique', 'Sigmoïde', 'En cloche'],
       correctAnswer: 'Hyperbolique',
       imageURL: null,
@@ -436,7 +436,7 @@ export const french: LanguageTable = {
     {
       id: 51,
       question:
-        'Quelle enzyme transforme le glucose en fructose pour produire des sirops sucrants ?',
+        'Quelle enzyme transforme le glucose en fructose pour produire des sirops plus sucrés ?',
       options: ['Glucose isomérase', 'Lactase', 'Lipase', 'Pepsine'],
       correctAnswer: 'Glucose isomérase',
       imageURL: null,
@@ -497,7 +497,7 @@ export const french: LanguageTable = {
     {
       id: 58,
       question:
-        'La plupart des enzymes humaines fonctionnent le mieux près de quelle température ?',
+        'La plupart des enzymes humaines fonctionnent le mieux aux alentours de quelle température ?',
       options: [
         "Point de congélation de l'eau",
         'Température corporelle',
@@ -808,7 +808,7 @@ export const french: LanguageTable = {
     {
       id: 94,
       question:
-        "Quelle enzyme retire l'uracile de l'ADN lors de la réparation par excision de base ?",
+        "Quelle enzyme retire l'uracile de l'ADN lors de la réparation par excision de bases ?",
       options: ['Télomérase', 'Uracile-ADN glycosylase', 'Primase', 'Transcriptase inverse'],
       correctAnswer: 'Uracile-ADN glycosylase',
       imageURL: null,
@@ -969,7 +969,8 @@ export const french: LanguageTable = {
     },
     {
       id: 114,
-      question: 'Quelle enzyme de la présure sert à faire cailler le lait pour le fromage ?',
+      question:
+        'Quelle enzyme de la présure sert à faire cailler le lait pour la fabrication du fromage ?',
       options: ['Chymosine', 'Lactase', 'Amylase', 'Cellulase'],
       correctAnswer: 'Chymosine',
       imageURL: null,
@@ -1016,11 +1017,11 @@ export const french: LanguageTable = {
       question: "Qu'exprime l'activité spécifique d'une préparation enzymatique ?",
       options: [
         'La vitesse par site actif',
-        "L'activité par masse de protéine",
-        'Le substrat à la moitié de Vmax',
+        "L'activité par unité de masse de protéine",
+        'La concentration en substrat à la moitié de Vmax',
         'La quantité totale de produit formé',
       ],
-      correctAnswer: "L'activité par masse de protéine",
+      correctAnswer: "L'activité par unité de masse de protéine",
       imageURL: null,
     },
     {
@@ -1107,7 +1108,7 @@ export const french: LanguageTable = {
       id: 130,
       question: 'Pour une [S] très faible, que devient la vitesse lorsque [S] double ?',
       options: [
-        'Elle reste la même',
+        'Elle reste constante',
         'Elle double à peu près',
         'Elle diminue de moitié',
         'Elle quadruple',
@@ -1210,7 +1211,7 @@ export const french: LanguageTable = {
       question: "Que forme généralement un inhibiteur irréversible avec l'enzyme ?",
       options: [
         'Une liaison covalente',
-        'Un bref contact faible',
+        'Une interaction faible et brève',
         'Une liaison ionique facile à rompre',
         'Une liaison avec le produit',
       ],
@@ -1363,7 +1364,7 @@ export const french: LanguageTable = {
     },
     {
       id: 161,
-      question: 'Quelle enzyme des lessives biologiques élimine les taches de graisse ?',
+      question: 'Quelle enzyme des lessives élimine les taches de graisse ?',
       options: ['Lipase', 'Amylase', 'Protéase', 'Cellulase'],
       correctAnswer: 'Lipase',
       imageURL: null,
@@ -1463,7 +1464,7 @@ export const french: LanguageTable = {
     },
     {
       id: 173,
-      question: "Quelle famille d'enzymes du foie oxyde de nombreux médicaments ?",
+      question: "Quelle famille d'enzymes hépatiques oxyde de nombreux médicaments ?",
       options: ['Cytochrome P450', 'Lactase', 'Amylase', 'Trypsine'],
       correctAnswer: 'Cytochrome P450',
       imageURL: null,
@@ -1528,7 +1529,8 @@ export const french: LanguageTable = {
     },
     {
       id: 182,
-      question: 'Quelle enzyme de la présure sert à faire cailler le lait pour le fromage ?',
+      question:
+        'Quelle enzyme de la présure sert à faire cailler le lait pour la fabrication du fromage ?',
       options: ['Chymosine', 'Lactase', 'Amylase', 'Cellulase'],
       correctAnswer: 'Chymosine',
       imageURL: null,
