@@ -4,6 +4,7 @@ import type { LanguageCode } from './languages';
 import { tableFor } from './tables';
 import { arabicRules } from './testing/rules/arabic';
 import { chineseRules } from './testing/rules/chinese';
+import { frenchRules } from './testing/rules/french';
 import { germanRules } from './testing/rules/german';
 import { hindiRules } from './testing/rules/hindi';
 import { indonesianRules } from './testing/rules/indonesian';
@@ -15,6 +16,7 @@ import { textsBreaking, type LanguageRules } from './testing/textRules';
 const RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   ar: arabicRules,
   zh: chineseRules,
+  fr: frenchRules,
   de: germanRules,
   hi: hindiRules,
   id: indonesianRules,

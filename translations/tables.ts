@@ -5,6 +5,7 @@ import type { LanguageTable } from './types';
 import { arabic } from './arabic';
 import { chinese } from './chinese';
 import { english } from './english';
+import { french } from './french';
 import { german } from './german';
 import { hindi } from './hindi';
 import { indonesian } from './indonesian';
@@ -18,6 +19,7 @@ export const TABLES = {
   en: english,
   ar: arabic,
   zh: chinese,
+  fr: french,
   de: german,
   hi: hindi,
   id: indonesian,
