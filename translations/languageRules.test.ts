@@ -3,10 +3,12 @@
 import type { LanguageCode } from './languages';
 import { tableFor } from './tables';
 import { indonesianRules } from './testing/rules/indonesian';
+import { italianRules } from './testing/rules/italian';
 import { spanishRules } from './testing/rules/spanish';
 import { textsBreaking, type LanguageRules } from './testing/textRules';
 
 const RULES: Partial<Record<LanguageCode, LanguageRules>> = {
+  it: italianRules,
   id: indonesianRules,
   es: spanishRules,
 };

@@ -1,6 +1,7 @@
 // Every built-in language table under its language code, in the order of LANGUAGE_CODES.
 import { english } from './english';
 import { indonesian } from './indonesian';
+import { italian } from './italian';
 import { japanese } from './japanese';
 import { korean } from './korean';
 import type { LanguageCode } from './languages';
@@ -9,6 +10,7 @@ import type { LanguageTable } from './types';
 
 export const TABLES = {
   en: english,
+  it: italian,
   id: indonesian,
   es: spanish,
   ja: japanese,
