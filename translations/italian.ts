@@ -330,7 +330,7 @@ export const italian: LanguageTable = {
     },
     {
       id: 39,
-      question: 'Quale enzima riduce il superavvolgimento davanti alla forcella di replicazione?',
+      question: 'Quale enzima allenta i superavvolgimenti davanti alla forcella di replicazione?',
       options: ['Primasi', 'Topoisomerasi', 'DNA ligasi', 'Telomerasi'],
       correctAnswer: 'Topoisomerasi',
       imageURL: null,
@@ -359,7 +359,12 @@ export const italian: LanguageTable = {
     {
       id: 43,
       question: 'Che forma ha la curva di velocità di un tipico enzima allosterico?',
-      options: ['Una retta', 'Una curva sigmoide', 'Una semplice iperbole', 'Una linea piatta'],
+      options: [
+        'Una retta',
+        'Una curva sigmoide',
+        'Una semplice iperbole',
+        'Una linea orizzontale',
+      ],
       correctAnswer: 'Una curva sigmoide',
       imageURL: null,
     },
@@ -397,7 +402,7 @@ export const italian: LanguageTable = {
     },
     {
       id: 47,
-      question: 'Quale tipo di inibizione abbassa sia la Km apparente sia la Vmax?',
+      question: 'Quale tipo di inibizione abbassa sia la Km sia la Vmax apparenti?',
       options: ['Competitiva', 'Non competitiva', 'Incompetitiva', 'Irreversibile'],
       correctAnswer: 'Incompetitiva',
       imageURL: null,
@@ -458,7 +463,7 @@ export const italian: LanguageTable = {
     {
       id: 54,
       question:
-        "L'aggiunta di un fosfato per modificare l'attività di un enzima è un esempio di che cosa?",
+        "L'aggiunta di un gruppo fosfato per modificare l'attività di un enzima è un esempio di che cosa?",
       options: [
         'Inibizione competitiva',
         'Denaturazione',
@@ -491,7 +496,8 @@ export const italian: LanguageTable = {
     },
     {
       id: 58,
-      question: 'A quale temperatura funziona al meglio la maggior parte degli enzimi umani?',
+      question:
+        'Intorno a quale temperatura funziona al meglio la maggior parte degli enzimi umani?',
       options: [
         "Punto di congelamento dell'acqua",
         'Temperatura corporea',
@@ -579,7 +585,7 @@ export const italian: LanguageTable = {
     {
       id: 68,
       question:
-        "Quale classe di enzimi trasferisce gruppi metilici o fosfato da una molecola all'altra?",
+        "Quale classe di enzimi trasferisce gruppi metile o fosfato da una molecola all'altra?",
       options: ['Isomerasi', 'Transferasi', 'Liasi', 'Ossidoreduttasi'],
       correctAnswer: 'Transferasi',
       imageURL: null,
@@ -846,7 +852,7 @@ export const italian: LanguageTable = {
     },
     {
       id: 101,
-      question: 'Quali legami rompe il calore quando distrugge la forma di un enzima?',
+      question: 'Quali legami spezza il calore quando distrugge la forma di un enzima?',
       options: [
         'Legami peptidici',
         'Legami a idrogeno',
@@ -910,7 +916,7 @@ export const italian: LanguageTable = {
     },
     {
       id: 109,
-      question: 'Quale parametro lascia invariato un inibitore non competitivo puro?',
+      question: 'Quale parametro viene lasciato invariato da un inibitore non competitivo puro?',
       options: ['Vmax', 'Km', 'Velocità di reazione', 'Quantità di enzima attivo'],
       correctAnswer: 'Km',
       imageURL: null,
@@ -1276,7 +1282,7 @@ export const italian: LanguageTable = {
       id: 153,
       question: 'Dove si lega un inibitore non competitivo puro?',
       options: [
-        'Soltanto al sito attivo',
+        'Soltanto nel sito attivo',
         'Lontano dal sito attivo',
         'Al substrato stesso',
         'Soltanto al prodotto',
@@ -1342,7 +1348,7 @@ export const italian: LanguageTable = {
     },
     {
       id: 161,
-      question: 'Quale enzima dei detersivi enzimatici rimuove le macchie di grasso?',
+      question: 'Quale enzima presente nei detersivi enzimatici rimuove le macchie di grasso?',
       options: ['Lipasi', 'Amilasi', 'Proteasi', 'Cellulasi'],
       correctAnswer: 'Lipasi',
       imageURL: null,
