@@ -56,12 +56,12 @@ export const italian: LanguageTable = {
       id: 5,
       question: "Che cos'è il sito attivo di un enzima?",
       options: [
-        'Il sito in cui si legano i regolatori allosterici',
-        'Il sito in cui si lega il substrato',
+        'Il sito di legame dei regolatori allosterici',
+        'Il sito di legame del substrato',
         'Il sito in cui è conservato il suo gene',
-        "Il sito in cui l'enzima viene sintetizzato",
+        "Il sito di sintesi dell'enzima",
       ],
-      correctAnswer: 'Il sito in cui si lega il substrato',
+      correctAnswer: 'Il sito di legame del substrato',
       imageURL: null,
     },
     {
@@ -148,7 +148,7 @@ export const italian: LanguageTable = {
       question:
         'Quale modello afferma che il sito attivo cambia forma quando si lega il substrato?',
       options: [
-        'Saturazione del substrato',
+        'Saturazione da substrato',
         "Modello dell'adattamento indotto",
         'Retroinibizione',
         'Modello chiave-serratura',
@@ -295,7 +295,7 @@ export const italian: LanguageTable = {
     {
       id: 34,
       question:
-        "Quale ione metallico forma un complesso con l'ATP per la maggior parte delle chinasi?",
+        "Quale ione metallico forma con l'ATP il complesso usato dalla maggior parte delle chinasi?",
       options: ['Zn2+', 'Mg2+', 'Ione sodio', 'Ione rame'],
       correctAnswer: 'Mg2+',
       imageURL: null,
@@ -330,7 +330,7 @@ export const italian: LanguageTable = {
     },
     {
       id: 39,
-      question: 'Quale enzima allenta i superavvolgimenti davanti alla forcella di replicazione?',
+      question: 'Quale enzima elimina i superavvolgimenti davanti alla forcella di replicazione?',
       options: ['Primasi', 'Topoisomerasi', 'DNA ligasi', 'Telomerasi'],
       correctAnswer: 'Topoisomerasi',
       imageURL: null,
@@ -463,7 +463,7 @@ export const italian: LanguageTable = {
     {
       id: 54,
       question:
-        "L'aggiunta di un gruppo fosfato per modificare l'attività di un enzima è un esempio di che cosa?",
+        "L'aggiunta di un fosfato per modificare l'attività di un enzima è un esempio di che cosa?",
       options: [
         'Inibizione competitiva',
         'Denaturazione',
@@ -509,8 +509,7 @@ export const italian: LanguageTable = {
     },
     {
       id: 59,
-      question:
-        'Quale enzima stacca le unità di glucosio dal glicogeno durante la sua demolizione?',
+      question: 'Nella demolizione del glicogeno, quale enzima ne stacca le unità di glucosio?',
       options: ['Glicogeno sintasi', 'Glicogeno fosforilasi', 'Esochinasi', 'Piruvato chinasi'],
       correctAnswer: 'Glicogeno fosforilasi',
       imageURL: null,
@@ -857,7 +856,7 @@ export const italian: LanguageTable = {
         'Legami peptidici',
         'Legami a idrogeno',
         'Legami glicosidici',
-        'Legami fosfodiesterei',
+        'Legami fosfodiesterici',
       ],
       correctAnswer: 'Legami a idrogeno',
       imageURL: null,
@@ -880,7 +879,7 @@ export const italian: LanguageTable = {
     {
       id: 104,
       question:
-        'Quale enzima esegue la correzione di bozze sul DNA neosintetizzato ed elimina molti errori?',
+        'Quale enzima, con la correzione di bozze, elimina molti errori dal DNA neosintetizzato?',
       options: ['DNA polimerasi', 'Primasi', 'Elicasi', 'DNA ligasi'],
       correctAnswer: 'DNA polimerasi',
       imageURL: null,
@@ -916,7 +915,8 @@ export const italian: LanguageTable = {
     },
     {
       id: 109,
-      question: 'Quale parametro viene lasciato invariato da un inibitore non competitivo puro?',
+      question:
+        'Quale parametro rimane invariato in presenza di un inibitore non competitivo puro?',
       options: ['Vmax', 'Km', 'Velocità di reazione', 'Quantità di enzima attivo'],
       correctAnswer: 'Km',
       imageURL: null,
@@ -942,8 +942,7 @@ export const italian: LanguageTable = {
     },
     {
       id: 112,
-      question:
-        'Da quali organismi provengono gli enzimi che restano attivi vicino al punto di ebollizione?',
+      question: 'Da quali organismi provengono enzimi attivi anche vicino al punto di ebollizione?',
       options: [
         'Cellule umane',
         'Pesci di acque fredde',
@@ -963,7 +962,7 @@ export const italian: LanguageTable = {
     {
       id: 114,
       question:
-        'Quale enzima del caglio si usa per far cagliare il latte nella produzione del formaggio?',
+        'Quale enzima del caglio si usa per coagulare il latte nella produzione del formaggio?',
       options: ['Chimosina', 'Lattasi', 'Amilasi', 'Cellulasi'],
       correctAnswer: 'Chimosina',
       imageURL: null,
@@ -1064,8 +1063,7 @@ export const italian: LanguageTable = {
     },
     {
       id: 126,
-      question:
-        'Quale enzima presente nelle lacrime e nella saliva degrada la parete cellulare dei batteri?',
+      question: 'Quale enzima delle lacrime e della saliva degrada la parete cellulare batterica?',
       options: ['Lipasi', 'Pepsina', 'Lisozima', 'Lattasi'],
       correctAnswer: 'Lisozima',
       imageURL: null,
@@ -1161,7 +1159,8 @@ export const italian: LanguageTable = {
     },
     {
       id: 139,
-      question: "Come si chiama l'idea che un enzima cambi forma attorno al suo substrato?",
+      question:
+        "Come si chiama l'ipotesi secondo cui un enzima cambia forma attorno al suo substrato?",
       options: [
         'Modello chiave-serratura',
         'Adattamento indotto',
@@ -1191,7 +1190,7 @@ export const italian: LanguageTable = {
       question: "Che cosa forma di solito un inibitore irreversibile con l'enzima?",
       options: [
         'Un legame covalente',
-        'Un breve contatto debole',
+        'Un contatto debole e transitorio',
         'Un legame ionico facile da rompere',
         'Un legame con il prodotto',
       ],
@@ -1283,11 +1282,11 @@ export const italian: LanguageTable = {
       question: 'Dove si lega un inibitore non competitivo puro?',
       options: [
         'Soltanto nel sito attivo',
-        'Lontano dal sito attivo',
+        'In un sito diverso da quello attivo',
         'Al substrato stesso',
         'Soltanto al prodotto',
       ],
-      correctAnswer: 'Lontano dal sito attivo',
+      correctAnswer: 'In un sito diverso da quello attivo',
       imageURL: null,
     },
     {
@@ -1436,7 +1435,7 @@ export const italian: LanguageTable = {
     {
       id: 172,
       question:
-        'Nel sequenziamento del DNA per terminazione della catena, quale enzima sintetizza i nuovi filamenti?',
+        'Nel sequenziamento del DNA a terminazione di catena, quale enzima sintetizza i nuovi filamenti?',
       options: ['DNA ligasi', 'DNA polimerasi', 'Elicasi', 'Enzima di restrizione'],
       correctAnswer: 'DNA polimerasi',
       imageURL: null,
@@ -1513,7 +1512,7 @@ export const italian: LanguageTable = {
     {
       id: 182,
       question:
-        'Quale enzima del caglio si usa per far cagliare il latte nella produzione del formaggio?',
+        'Quale enzima del caglio si usa per coagulare il latte nella produzione del formaggio?',
       options: ['Chimosina', 'Lattasi', 'Amilasi', 'Cellulasi'],
       correctAnswer: 'Chimosina',
       imageURL: null,

@@ -73,7 +73,7 @@ export const italianRules: LanguageRules = {
   texts: [
     {
       rule: 'texts use Latin letters with the Italian accents, ASCII digits and the marks of the bank',
-      holds: (text) => /^[A-Za-z0-9àèéòùÈ '?,()[\]\-/+\u00b5]+$/u.test(text),
+      holds: (text) => /^[A-Za-z0-9àèéìòùÈ '?,()[\]\-/+\u00b5]+$/u.test(text),
       breaks: [
         'Zn²⁺',
         'L\u2019energia di attivazione',
@@ -95,6 +95,7 @@ export const italianRules: LanguageRules = {
         "Un legame con l'ATP",
         'Il pH più basso che tollera',
         'È un enzima',
+        'Così',
       ],
     },
     {
@@ -232,7 +233,7 @@ export const italianRules: LanguageRules = {
       expected: ['end', 'takeAnother'],
     },
     {
-      rule: 'the mixed-case labels of more than one word begin every word with a capital',
+      rule: 'yourScore, correctAnswer and yourAnswer, and no other mixed-case label, begin every word with a capital',
       count: (table) =>
         INTERFACE_KEYS.filter((key) => {
           const words = table[key].split(' ');
