@@ -8,6 +8,7 @@ import { frenchRules } from './testing/rules/french';
 import { germanRules } from './testing/rules/german';
 import { hindiRules } from './testing/rules/hindi';
 import { indonesianRules } from './testing/rules/indonesian';
+import { italianRules } from './testing/rules/italian';
 import { portugueseRules } from './testing/rules/portuguese';
 import { russianRules } from './testing/rules/russian';
 import { spanishRules } from './testing/rules/spanish';
@@ -17,6 +18,7 @@ const RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   ar: arabicRules,
   zh: chineseRules,
   fr: frenchRules,
+  it: italianRules,
   de: germanRules,
   hi: hindiRules,
   id: indonesianRules,

@@ -9,6 +9,7 @@ import { french } from './french';
 import { german } from './german';
 import { hindi } from './hindi';
 import { indonesian } from './indonesian';
+import { italian } from './italian';
 import { japanese } from './japanese';
 import { korean } from './korean';
 import { portuguese } from './portuguese';
@@ -20,6 +21,7 @@ export const TABLES = {
   ar: arabic,
   zh: chinese,
   fr: french,
+  it: italian,
   de: german,
   hi: hindi,
   id: indonesian,
