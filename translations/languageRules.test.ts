@@ -4,10 +4,12 @@ import type { LanguageCode } from './languages';
 import { tableFor } from './tables';
 import { indonesianRules } from './testing/rules/indonesian';
 import { spanishRules } from './testing/rules/spanish';
+import { turkishRules } from './testing/rules/turkish';
 import { textsBreaking, type LanguageRules } from './testing/textRules';
 
 const RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   id: indonesianRules,
+  tr: turkishRules,
   es: spanishRules,
 };
 

@@ -5,11 +5,13 @@ import { japanese } from './japanese';
 import { korean } from './korean';
 import type { LanguageCode } from './languages';
 import { spanish } from './spanish';
+import { turkish } from './turkish';
 import type { LanguageTable } from './types';
 
 export const TABLES = {
   en: english,
   id: indonesian,
+  tr: turkish,
   es: spanish,
   ja: japanese,
   ko: korean,
