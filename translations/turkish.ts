@@ -100,8 +100,7 @@ export const turkish: LanguageTable = {
     },
     {
       id: 11,
-      question:
-        'Geri besleme inhibisyonunda bir metabolik yolağın erken basamaklarındaki bir enzimi ne inhibe eder?',
+      question: 'Geri besleme inhibisyonunda bir yolağın başlarındaki bir enzimi ne inhibe eder?',
       options: ['İlk substrat', 'Son ürün', 'Enzimin kendisi', 'Bir vitamin'],
       correctAnswer: 'Son ürün',
       imageURL: null,
@@ -213,7 +212,7 @@ export const turkish: LanguageTable = {
     },
     {
       id: 24,
-      question: 'Birçok dehidrogenaz tepkimesinde hidrür iyonunu hangi koenzim alır?',
+      question: 'Birçok dehidrogenaz tepkimesinde hidrür iyonunu hangi koenzim kabul eder?',
       options: ['NAD+', 'ATP', 'CoA', 'Biyotin'],
       correctAnswer: 'NAD+',
       imageURL: null,
@@ -551,8 +550,7 @@ export const turkish: LanguageTable = {
     },
     {
       id: 67,
-      question:
-        'Hedef enzimi tarafından reaktif bir forma dönüştürülen inhibitör ne tür bir inhibitördür?',
+      question: 'Hedef enzimi tarafından reaktif bir forma dönüştürülen inhibitör hangi türdendir?',
       options: [
         'İntihar inhibitörü',
         'Kompetitif inhibitör',
@@ -927,7 +925,7 @@ export const turkish: LanguageTable = {
     {
       id: 114,
       question:
-        'Peynir yapımında sütü pıhtılaştırmak için kullanılan, şirden mayasında bulunan enzim hangisidir?',
+        'Peynir yapımında sütü pıhtılaştırmak için kullanılan şirden mayası enzimi hangisidir?',
       options: ['Kimozin', 'Laktaz', 'Amilaz', 'Selülaz'],
       correctAnswer: 'Kimozin',
       imageURL: null,
@@ -1028,7 +1026,7 @@ export const turkish: LanguageTable = {
     {
       id: 126,
       question:
-        'Gözyaşı ve tükürükte bulunan ve bakteri hücre duvarlarını parçalayan enzim hangisidir?',
+        'Gözyaşı ve tükürükte bulunup bakteri hücre duvarlarını parçalayan enzim hangisidir?',
       options: ['Lipaz', 'Pepsin', 'Lizozim', 'Laktaz'],
       correctAnswer: 'Lizozim',
       imageURL: null,
@@ -1469,7 +1467,7 @@ export const turkish: LanguageTable = {
     {
       id: 182,
       question:
-        'Peynir yapımında sütü pıhtılaştırmak için kullanılan, şirden mayasında bulunan enzim hangisidir?',
+        'Peynir yapımında sütü pıhtılaştırmak için kullanılan şirden mayası enzimi hangisidir?',
       options: ['Kimozin', 'Laktaz', 'Amilaz', 'Selülaz'],
       correctAnswer: 'Kimozin',
       imageURL: null,
