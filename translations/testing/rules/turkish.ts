@@ -201,7 +201,7 @@ export const turkishRules: LanguageRules = {
       keeps: ['İzomerazlar', 'Işık enerjisi', 'kcat/Km', 'pH değeri', 'Zn2+', 'B3'],
     },
     {
-      rule: 'a word begins with the plain capital I only where its small form begins with the dotless ı',
+      rule: 'the plain capital I begins only Isı and Işık, whose small forms begin with ı, and the unit IU',
       kinds: ['question', 'option'],
       holds: (text) => !/(?<!\p{L})I(?!sı|şık|U(?!\p{L}))/u.test(text),
       breaks: [
