@@ -68,7 +68,7 @@ export const turkish: LanguageTable = {
     {
       id: 7,
       question: 'Maltaz enzimi maltozdan ne oluşturur?',
-      options: ['Fruktoz', 'Glukoz', 'Galaktoz', 'Sukroz'],
+      options: ['Fruktoz', 'Glukoz', 'Galaktoz', 'Sükroz'],
       correctAnswer: 'Glukoz',
       imageURL: null,
     },
@@ -233,9 +233,9 @@ export const turkish: LanguageTable = {
     },
     {
       id: 27,
-      question: 'İnce bağırsağın hangi enzimi sukrozu parçalar?',
-      options: ['Laktaz', 'Sukraz', 'Maltaz', 'Lipaz'],
-      correctAnswer: 'Sukraz',
+      question: 'İnce bağırsağın hangi enzimi sükrozu parçalar?',
+      options: ['Laktaz', 'Sükraz', 'Maltaz', 'Lipaz'],
+      correctAnswer: 'Sükraz',
       imageURL: null,
     },
     {
@@ -274,7 +274,7 @@ export const turkish: LanguageTable = {
     {
       id: 32,
       question: 'Laktozu hangi enzim parçalar?',
-      options: ['Laktaz', 'Sukraz', 'Maltaz', 'Amilaz'],
+      options: ['Laktaz', 'Sükraz', 'Maltaz', 'Amilaz'],
       correctAnswer: 'Laktaz',
       imageURL: null,
     },
@@ -849,7 +849,7 @@ export const turkish: LanguageTable = {
     },
     {
       id: 105,
-      question: 'İnvert şeker şurubu elde etmek için sukrozu parçalayan enzim hangisidir?',
+      question: 'İnvert şeker şurubu elde etmek için sükrozu parçalayan enzim hangisidir?',
       options: ['Laktaz', 'İnvertaz', 'Pepsin', 'Lipaz'],
       correctAnswer: 'İnvertaz',
       imageURL: null,
@@ -925,7 +925,7 @@ export const turkish: LanguageTable = {
     {
       id: 114,
       question:
-        'Peynir yapımında sütü pıhtılaştırmak için kullanılan şirden mayası enzimi hangisidir?',
+        'Peynir yapımında sütü pıhtılaştırmak için kullanılan şirden mayasındaki enzim hangisidir?',
       options: ['Kimozin', 'Laktaz', 'Amilaz', 'Selülaz'],
       correctAnswer: 'Kimozin',
       imageURL: null,
@@ -1033,7 +1033,7 @@ export const turkish: LanguageTable = {
     },
     {
       id: 127,
-      question: 'PCR sırasında Taq polimerazın çalışabilmesi için hangi metal iyonu eklenmelidir?',
+      question: "PCR'de Taq polimerazın çalışabilmesi için ortama hangi metal iyonu eklenmelidir?",
       options: ['Zn2+', 'Mg2+', 'Kalsiyum iyonu', 'Bakır iyonu'],
       correctAnswer: 'Mg2+',
       imageURL: null,
@@ -1278,7 +1278,7 @@ export const turkish: LanguageTable = {
     {
       id: 158,
       question: 'Bu enzimlerden hangisinin aktif bölgesinde çinko bulunur?',
-      options: ['Pepsin', 'Karboksipeptidaz', 'Tripsin', 'Sukraz'],
+      options: ['Pepsin', 'Karboksipeptidaz', 'Tripsin', 'Sükraz'],
       correctAnswer: 'Karboksipeptidaz',
       imageURL: null,
     },
@@ -1289,7 +1289,7 @@ export const turkish: LanguageTable = {
         'Lipaz ve laktaz',
         'Tripsin ve kimotripsin',
         'Amilaz ve maltaz',
-        'Sukraz ve laktaz',
+        'Sükraz ve laktaz',
       ],
       correctAnswer: 'Tripsin ve kimotripsin',
       imageURL: null,
@@ -1377,7 +1377,7 @@ export const turkish: LanguageTable = {
     {
       id: 170,
       question: 'Sütte bulunan şekeri hangi enzim sindirir?',
-      options: ['Laktaz', 'Sukraz', 'Maltaz', 'Amilaz'],
+      options: ['Laktaz', 'Sükraz', 'Maltaz', 'Amilaz'],
       correctAnswer: 'Laktaz',
       imageURL: null,
     },
@@ -1467,7 +1467,7 @@ export const turkish: LanguageTable = {
     {
       id: 182,
       question:
-        'Peynir yapımında sütü pıhtılaştırmak için kullanılan şirden mayası enzimi hangisidir?',
+        'Peynir yapımında sütü pıhtılaştırmak için kullanılan şirden mayasındaki enzim hangisidir?',
       options: ['Kimozin', 'Laktaz', 'Amilaz', 'Selülaz'],
       correctAnswer: 'Kimozin',
       imageURL: null,
