@@ -12,6 +12,7 @@ import { italianRules } from './testing/rules/italian';
 import { portugueseRules } from './testing/rules/portuguese';
 import { russianRules } from './testing/rules/russian';
 import { spanishRules } from './testing/rules/spanish';
+import { turkishRules } from './testing/rules/turkish';
 import { textsBreaking, type LanguageRules } from './testing/textRules';
 
 const RULES: Partial<Record<LanguageCode, LanguageRules>> = {
@@ -24,6 +25,7 @@ const RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   id: indonesianRules,
   pt: portugueseRules,
   ru: russianRules,
+  tr: turkishRules,
   es: spanishRules,
 };
 

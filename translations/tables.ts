@@ -15,6 +15,7 @@ import { korean } from './korean';
 import { portuguese } from './portuguese';
 import { russian } from './russian';
 import { spanish } from './spanish';
+import { turkish } from './turkish';
 
 export const TABLES = {
   en: english,
@@ -27,6 +28,7 @@ export const TABLES = {
   id: indonesian,
   pt: portuguese,
   ru: russian,
+  tr: turkish,
   es: spanish,
   ja: japanese,
   ko: korean,
