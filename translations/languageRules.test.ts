@@ -4,11 +4,13 @@ import type { LanguageCode } from './languages';
 import { tableFor } from './tables';
 import { indonesianRules } from './testing/rules/indonesian';
 import { spanishRules } from './testing/rules/spanish';
+import { vietnameseRules } from './testing/rules/vietnamese';
 import { textsBreaking, type LanguageRules } from './testing/textRules';
 
 const RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   id: indonesianRules,
   es: spanishRules,
+  vi: vietnameseRules,
 };
 
 describe.each(Object.entries(RULES))('the writing rules of the %s table', (code, rules) => {

@@ -6,11 +6,13 @@ import { korean } from './korean';
 import type { LanguageCode } from './languages';
 import { spanish } from './spanish';
 import type { LanguageTable } from './types';
+import { vietnamese } from './vietnamese';
 
 export const TABLES = {
   en: english,
   id: indonesian,
   es: spanish,
+  vi: vietnamese,
   ja: japanese,
   ko: korean,
 } satisfies Partial<Record<LanguageCode, LanguageTable>>;
