@@ -246,7 +246,7 @@ const FACTS: Partial<Record<LanguageCode, BankFacts>> = {
         sharedOptions: 1,
       },
     ],
-    // Enzymes, coenzymes, classes and symbols keep their English names: most options read as in English.
+    // Enzymes, coenzymes and classes keep their English names: most options read as in English.
     follows: { code: 'en', sameTextOptions: { options: 483, records: 136 } },
   },
   ja: {

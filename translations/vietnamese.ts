@@ -100,7 +100,8 @@ export const vietnamese: LanguageTable = {
     },
     {
       id: 11,
-      question: 'Trong ức chế ngược, chất nào ức chế một enzyme ở đầu con đường chuyển hóa?',
+      question:
+        'Trong ức chế ngược, chất nào ức chế một enzyme ở bước đầu của con đường chuyển hóa?',
       options: ['Cơ chất đầu tiên', 'Sản phẩm cuối cùng', 'Chính enzyme đó', 'Một vitamin'],
       correctAnswer: 'Sản phẩm cuối cùng',
       imageURL: null,
@@ -510,7 +511,7 @@ export const vietnamese: LanguageTable = {
     },
     {
       id: 62,
-      question: 'Enzyme nào của tụy cắt các acid amin từ đầu carboxyl?',
+      question: 'Enzyme nào của tụy tách các acid amin khỏi đầu carboxyl?',
       options: ['Aminopeptidase', 'Carboxypeptidase', 'Lipase', 'Amylase'],
       correctAnswer: 'Carboxypeptidase',
       imageURL: null,
@@ -545,7 +546,7 @@ export const vietnamese: LanguageTable = {
     },
     {
       id: 67,
-      question: 'Loại chất ức chế nào bị chính enzyme đích chuyển thành dạng có khả năng phản ứng?',
+      question: 'Loại chất ức chế nào bị chính enzyme đích chuyển thành dạng dễ phản ứng?',
       options: [
         'Chất ức chế tự sát',
         'Chất ức chế cạnh tranh',
@@ -819,7 +820,7 @@ export const vietnamese: LanguageTable = {
     },
     {
       id: 101,
-      question: 'Nhiệt phá vỡ loại liên kết nào khi làm mất cấu hình của enzyme?',
+      question: 'Khi nhiệt làm mất cấu hình của enzyme, loại liên kết nào bị phá vỡ?',
       options: [
         'Liên kết peptid',
         'Liên kết hydro',
@@ -1521,7 +1522,7 @@ export const vietnamese: LanguageTable = {
     },
     {
       id: 191,
-      question: 'Kiểu ức chế nào có thể khắc phục bằng cách tăng thêm cơ chất?',
+      question: 'Kiểu ức chế nào có thể được khắc phục bằng cách thêm cơ chất?',
       options: [
         'Ức chế không thuận nghịch',
         'Ức chế cạnh tranh',

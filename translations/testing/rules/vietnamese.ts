@@ -36,9 +36,28 @@ const CLASSES = [
   'Translocases',
 ];
 
-// English options that name an enzyme, a coenzyme or an enzyme class, as a whole option.
-const NAMING_OPTION =
-  /^(?!(?:It|They|The|An?|By|Where) )(?!.* and ).*(?:ases?|\b(?!enzyme)\w+zymes?|Restriction enzymes?|Trypsin|Pepsin|Chymosin|Chymotrypsin|Papain|P450|plasminogen activator|Coenzyme [AQ]|Biotin|phosphate|folate|Lipoic acid)$/;
+// Endings of the English options that name an enzyme, a coenzyme or an enzyme class. Sentences
+// ("It ...", "The ...") and lists ("... and ...") are worded afresh and are left out.
+const NAME_ENDINGS = [
+  'ases?',
+  '\\b(?!enzyme)\\w+zymes?',
+  'Restriction enzymes?',
+  'Trypsin',
+  'Pepsin',
+  'Chymosin',
+  'Chymotrypsin',
+  'Papain',
+  'P450',
+  'plasminogen activator',
+  'Coenzyme [AQ]',
+  'Biotin',
+  'phosphate',
+  'folate',
+  'Lipoic acid',
+];
+const NAMING_OPTION = new RegExp(
+  `^(?!(?:It|They|The|An?|By|Where) )(?!.* and ).*(?:${NAME_ENDINGS.join('|')})$`,
+);
 
 const ORGANS: Record<string, string> = {
   Salivary: 'nước bọt',
@@ -110,6 +129,16 @@ const SYMBOLS = [
   /Eadie-Hofstee/g,
   /Krebs/g,
   new RegExp(`1 ${MICRO}mol`, 'g'),
+];
+
+// Symbols written otherwise than the English bank writes them.
+const MISWRITTEN_SYMBOLS = [
+  /V max|V_max/,
+  /(?<!\p{L})(?:KM|km)(?!\p{L})/u,
+  /NAD(?!\+)/,
+  /Mg(?!2\+)|Zn(?!2\+)/,
+  /P[- ]450/,
+  /[⁰¹²³⁴⁵⁶⁷⁸⁹⁺⁻₀₁₂₃₄₅₆₇₈₉ₘ]/,
 ];
 
 const recordText = (record: QuestionRecord): string =>
@@ -243,10 +272,7 @@ export const vietnameseRules: LanguageRules = {
     },
     {
       rule: 'the symbols keep their Latin form: Vmax, Km, NAD+, the ions with their charge on the line, P450',
-      holds: (text) =>
-        !/V max|V_max|(?<!\p{L})(?:KM|km)(?!\p{L})|NAD(?!\+)|Mg(?!2\+)|Zn(?!2\+)|P[- ]450|[⁰¹²³⁴⁵⁶⁷⁸⁹⁺⁻₀₁₂₃₄₅₆₇₈₉ₘ]/u.test(
-          text,
-        ),
+      holds: (text) => !MISWRITTEN_SYMBOLS.some((symbol) => symbol.test(text)),
       breaks: ['Một nửa V max', 'Km biểu kiến và KM', 'NAD', 'Mg2', 'Zn', 'Mg²⁺', 'Kₘ', 'P-450'],
       keeps: ['Một nửa Vmax', 'kcat/Km', 'NAD+', 'Mg2+', 'Zn2+', 'Cytochrome P450', 'Magnesi'],
     },
