@@ -247,7 +247,7 @@ const FACTS: Partial<Record<LanguageCode, BankFacts>> = {
       },
     ],
     // Enzymes, coenzymes and classes keep their English names: most options read as in English.
-    follows: { code: 'en', sameTextOptions: { options: 483, records: 136 } },
+    follows: { code: 'en', sameTextOptions: { options: 482, records: 136 } },
   },
   ja: {
     answerPositions: [194, 5, 1, 0],

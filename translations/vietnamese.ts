@@ -130,11 +130,11 @@ export const vietnamese: LanguageTable = {
       question: 'Điều gì xảy ra với enzyme khi bị biến tính?',
       options: [
         'Có thêm trung tâm hoạt động',
-        'Mất cấu hình và hoạt tính',
+        'Mất cấu trúc không gian và hoạt tính',
         'Trở thành coenzyme',
         'Biến thành zymogen',
       ],
-      correctAnswer: 'Mất cấu hình và hoạt tính',
+      correctAnswer: 'Mất cấu trúc không gian và hoạt tính',
       imageURL: null,
     },
     {
@@ -820,7 +820,7 @@ export const vietnamese: LanguageTable = {
     },
     {
       id: 101,
-      question: 'Khi nhiệt làm mất cấu hình của enzyme, loại liên kết nào bị phá vỡ?',
+      question: 'Khi nhiệt phá hủy cấu trúc không gian của enzyme, loại liên kết nào bị đứt?',
       options: [
         'Liên kết peptid',
         'Liên kết hydro',
@@ -853,7 +853,7 @@ export const vietnamese: LanguageTable = {
     },
     {
       id: 105,
-      question: 'Enzyme nào phân cắt sucrose để tạo siro đường nghịch chuyển?',
+      question: 'Enzyme nào phân cắt sucrose để tạo siro đường nghịch đảo?',
       options: ['Lactase', 'Invertase', 'Pepsin', 'Lipase'],
       correctAnswer: 'Invertase',
       imageURL: null,
@@ -1004,11 +1004,11 @@ export const vietnamese: LanguageTable = {
       question: 'Nhiệt độ thấp thường ảnh hưởng thế nào đến hoạt tính enzyme?',
       options: [
         'Phá hủy enzyme ngay lập tức',
-        'Làm hoạt tính chậm lại',
+        'Làm giảm hoạt tính',
         'Làm tăng gấp đôi hoạt tính',
         'Làm thay đổi cơ chất',
       ],
-      correctAnswer: 'Làm hoạt tính chậm lại',
+      correctAnswer: 'Làm giảm hoạt tính',
       imageURL: null,
     },
     {
@@ -1131,7 +1131,7 @@ export const vietnamese: LanguageTable = {
     },
     {
       id: 141,
-      question: 'Kcat nhân với nồng độ enzyme toàn phần bằng đại lượng nào?',
+      question: 'Đại lượng nào bằng kcat nhân với nồng độ enzyme toàn phần?',
       options: ['Km', 'Vmax', 'Số chuyển hóa', 'Hoạt độ riêng'],
       correctAnswer: 'Vmax',
       imageURL: null,
@@ -1290,8 +1290,8 @@ export const vietnamese: LanguageTable = {
     {
       id: 160,
       question: 'Enzyme nào loại bỏ nhóm phosphat ở các đầu DNA trước khi tạo dòng?',
-      options: ['DNA ligase', 'Helicase', 'Alkaline phosphatase', 'Telomerase'],
-      correctAnswer: 'Alkaline phosphatase',
+      options: ['DNA ligase', 'Helicase', 'Phosphatase kiềm', 'Telomerase'],
+      correctAnswer: 'Phosphatase kiềm',
       imageURL: null,
     },
     {

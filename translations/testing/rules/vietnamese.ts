@@ -59,19 +59,25 @@ const NAMING_OPTION = new RegExp(
   `^(?!(?:It|They|The|An?|By|Where) )(?!.* and ).*(?:${NAME_ENDINGS.join('|')})$`,
 );
 
-const ORGANS: Record<string, string> = {
+// Qualifiers that Vietnamese puts after the enzyme's name, as its textbooks write them.
+const QUALIFIERS: Record<string, string> = {
   Salivary: 'nước bọt',
   Pancreatic: 'tụy',
   Gastric: 'dạ dày',
+  Alkaline: 'kiềm',
 };
 
 /**
- * The Vietnamese option for an English option that names an enzyme: the name unchanged, the organ
- * after it in Vietnamese, and no plural but a class's, since Vietnamese nouns do not inflect.
+ * The Vietnamese option for an English option that names an enzyme: the name unchanged, an organ
+ * or the alkaline of a phosphatase after it in Vietnamese, and no plural but a class's, since
+ * Vietnamese nouns do not inflect.
  */
 function vietnameseName(option: string): string {
-  const organ = option.match(/^(Salivary|Pancreatic|Gastric) (\w+?)s?$/);
-  if (organ) return `${organ[2][0].toUpperCase()}${organ[2].slice(1)} ${ORGANS[organ[1]]}`;
+  const qualified = option.match(/^(Salivary|Pancreatic|Gastric|Alkaline) (\w+?)s?$/);
+  if (qualified) {
+    const [, qualifier, name] = qualified;
+    return `${name[0].toUpperCase()}${name.slice(1)} ${QUALIFIERS[qualifier]}`;
+  }
   if (/^Restriction enzymes?$/.test(option)) return 'Enzyme cắt giới hạn';
   if (CLASSES.includes(option)) return option;
   return option.replace(/(ase|zyme)s$/, '$1');
@@ -355,12 +361,16 @@ export const vietnameseRules: LanguageRules = {
       expected: [],
     },
     {
-      rule: 'kcat opens one question, that of record 141, as Kcat',
+      rule: 'a question opens with kcat, written Kcat, only where the English question opens with it',
       count: (table) =>
         table.questions
-          .filter((r) => /^kcat/i.test(r.question))
+          .filter(
+            (r, i) =>
+              /^kcat/i.test(r.question) !== /^kcat/i.test(english.questions[i]?.question ?? '') ||
+              (/^kcat/i.test(r.question) && !r.question.startsWith('Kcat')),
+          )
           .map((r) => [r.id, r.question.slice(0, 4)]),
-      expected: [[141, 'Kcat']],
+      expected: [],
     },
     {
       rule: 'the micro sign stands once, in the 1 µmol of the question of record 19',
