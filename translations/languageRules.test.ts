@@ -13,6 +13,7 @@ import { portugueseRules } from './testing/rules/portuguese';
 import { russianRules } from './testing/rules/russian';
 import { spanishRules } from './testing/rules/spanish';
 import { turkishRules } from './testing/rules/turkish';
+import { vietnameseRules } from './testing/rules/vietnamese';
 import { textsBreaking, type LanguageRules } from './testing/textRules';
 
 const RULES: Partial<Record<LanguageCode, LanguageRules>> = {
@@ -27,6 +28,7 @@ const RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   ru: russianRules,
   tr: turkishRules,
   es: spanishRules,
+  vi: vietnameseRules,
 };
 
 describe.each(Object.entries(RULES))('the writing rules of the %s table', (code, rules) => {

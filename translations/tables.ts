@@ -16,6 +16,7 @@ import { portuguese } from './portuguese';
 import { russian } from './russian';
 import { spanish } from './spanish';
 import { turkish } from './turkish';
+import { vietnamese } from './vietnamese';
 
 export const TABLES = {
   en: english,
@@ -30,6 +31,7 @@ export const TABLES = {
   ru: russian,
   tr: turkish,
   es: spanish,
+  vi: vietnamese,
   ja: japanese,
   ko: korean,
 } satisfies Partial<Record<LanguageCode, LanguageTable>>;
