@@ -2,6 +2,7 @@
 // table: the rules of a language live in translations/testing/rules/, one module per language.
 import type { LanguageCode } from './languages';
 import { tableFor } from './tables';
+import { banglaRules } from './testing/rules/bangla';
 import { indonesianRules } from './testing/rules/indonesian';
 import { spanishRules } from './testing/rules/spanish';
 import { textsBreaking, type LanguageRules } from './testing/textRules';
@@ -9,6 +10,7 @@ import { textsBreaking, type LanguageRules } from './testing/textRules';
 const RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   id: indonesianRules,
   es: spanishRules,
+  bn: banglaRules,
 };
 
 describe.each(Object.entries(RULES))('the writing rules of the %s table', (code, rules) => {

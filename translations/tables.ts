@@ -1,4 +1,5 @@
 // Every built-in language table under its language code, in the order of LANGUAGE_CODES.
+import { bangla } from './bangla';
 import { english } from './english';
 import { indonesian } from './indonesian';
 import { japanese } from './japanese';
@@ -11,6 +12,7 @@ export const TABLES = {
   en: english,
   id: indonesian,
   es: spanish,
+  bn: bangla,
   ja: japanese,
   ko: korean,
 } satisfies Partial<Record<LanguageCode, LanguageTable>>;
