@@ -107,6 +107,8 @@ export const banglaRules: LanguageRules = {
         'কোএনজাইম B',
         'Vmax A',
         'IU',
+        'Mg২+',
+        'সাইটোক্রোম P৪৫০',
       ],
       keeps: ['Vmax-এর অর্ধেক', 'kcat/Km', 'কোএনজাইম Q', 'সাইটোক্রোম P450', 'Mg2+', 'B3'],
     },
@@ -127,6 +129,9 @@ export const banglaRules: LanguageRules = {
         'র\u200d্যাপিড',
         '১৳',
         'আলফা বা α-কিটোগ্লুটারেট',
+        'এনজাইম সক্রিয়তার একক （প্রতি মিনিটে）',
+        'kcat／Km',
+        'গ্লাইসিন， অ্যালানিন',
       ],
       keeps: [
         'জারণ-বিজারণ',
