@@ -55,7 +55,7 @@ const SAME_SYMBOLS: readonly (readonly [english: RegExp, bangla: RegExp])[] = [
   [/CoA/g, /কো-এ/g],
   [/Taq/g, /ট্যাক/g],
   [/\u00b5mol/g, /মাইক্রোমোল/g],
-  [/Michaelis-Menten/g, /মাইকেলিস-মেনটেন/g],
+  [/Michaelis-Menten/g, /মাইকেলিস-মেন্টেন/g],
   [/Lineweaver-Burk/g, /লাইনউইভার-বার্ক/g],
   [/Eadie-Hofstee/g, /ইডি-হফস্টি/g],
   [/Krebs/g, /ক্রেবস/g],
