@@ -55,7 +55,7 @@ const reworded = (...ids: number[]): Relation => ({
   answer: 'same',
 });
 
-const FACTS: Partial<Record<LanguageCode, BankFacts>> = {
+const FACTS: Record<LanguageCode, BankFacts> = {
   en: {
     answerPositions: [64, 106, 24, 6],
     answersAt: {
@@ -621,6 +621,62 @@ const FACTS: Partial<Record<LanguageCode, BankFacts>> = {
       },
     ],
     follows: { code: 'en', sameTextOptions: { options: 46, records: 26 } },
+  },
+  bn: {
+    answerPositions: [64, 106, 24, 6],
+    answersAt: {
+      1: [61, 117, 179],
+      2: [15, 66, 74, 139, 158, 199],
+      3: [52, 108, 164],
+      4: [12, 26, 83, 112, 128, 200],
+    },
+    distinctQuestions: 190,
+    relations: [
+      identical(41, 119, 181),
+      identical(55, 175),
+      identical(60, 163),
+      identical(81, 197),
+      identical(82, 198),
+      identical(114, 182),
+      { ids: [66, 199], question: 'same', options: { swapped: [1, 4] }, answer: 'same' },
+      { ids: [36, 185], question: 'same', answer: 'different', sharedOptions: 0 },
+      { ids: [117, 179], question: 'same', answer: 'different', sameOptionsAt: [2, 3, 4] },
+      reworded(32, 170),
+      reworded(96, 143),
+      reworded(107, 190),
+      reworded(146, 186),
+      reworded(183, 196),
+      { ids: [26, 164], question: 'different', options: { swapped: [3, 4] }, answer: 'same' },
+      {
+        ids: [15, 139],
+        question: 'different',
+        answer: 'different',
+        sameOptionsAt: [3],
+        sharedOptions: 2,
+      },
+      {
+        ids: [74, 158],
+        question: 'different',
+        answer: 'different',
+        sameOptionsAt: [1, 3],
+        sharedOptions: 2,
+      },
+      {
+        ids: [52, 108],
+        question: 'different',
+        answer: 'same',
+        sameOptionsAt: [1, 3, 4],
+        sharedOptions: 3,
+      },
+      {
+        ids: [133, 192],
+        question: 'different',
+        answer: 'different',
+        sameOptionsAt: [4],
+        sharedOptions: 1,
+      },
+    ],
+    follows: { code: 'en', latinOnlyOptions: { options: 33, records: 17 } },
   },
   vi: {
     answerPositions: [64, 106, 24, 6],

@@ -3,6 +3,7 @@
 import type { LanguageCode } from './languages';
 import { tableFor } from './tables';
 import { arabicRules } from './testing/rules/arabic';
+import { banglaRules } from './testing/rules/bangla';
 import { chineseRules } from './testing/rules/chinese';
 import { frenchRules } from './testing/rules/french';
 import { germanRules } from './testing/rules/german';
@@ -28,6 +29,7 @@ const RULES: Partial<Record<LanguageCode, LanguageRules>> = {
   ru: russianRules,
   tr: turkishRules,
   es: spanishRules,
+  bn: banglaRules,
   vi: vietnameseRules,
 };
 

@@ -3,6 +3,7 @@ import type { LanguageCode } from './languages';
 import type { LanguageTable } from './types';
 
 import { arabic } from './arabic';
+import { bangla } from './bangla';
 import { chinese } from './chinese';
 import { english } from './english';
 import { french } from './french';
@@ -31,10 +32,11 @@ export const TABLES = {
   ru: russian,
   tr: turkish,
   es: spanish,
+  bn: bangla,
   vi: vietnamese,
   ja: japanese,
   ko: korean,
-} satisfies Partial<Record<LanguageCode, LanguageTable>>;
+} satisfies Record<LanguageCode, LanguageTable>;
 
 export type TableCode = keyof typeof TABLES;
 
