@@ -1,6 +1,8 @@
 // The writing rules of one language table, as data: which texts a rule covers, what it asks of
 // each, and texts that break it, so that every rule is shown to catch what it is there for.
-import type { LanguageTable } from '../types';
+import { english } from '../english';
+import type { LanguageTable, QuestionRecord } from '../types';
+import { INTERFACE_KEYS } from './bankRules';
 
 export type TextKind = 'interface' | 'question' | 'option';
 
@@ -69,3 +71,86 @@ export const questionsWhere =
   (test: (question: string) => boolean) =>
   (table: LanguageTable): number =>
     table.questions.filter((record) => test(record.question)).length;
+
+/** The eleven interface texts of a table, under their keys. */
+export const interfaceTexts = (table: LanguageTable): Record<string, string> =>
+  Object.fromEntries(INTERFACE_KEYS.map((key) => [key, table[key]]));
+
+/** The question and the options of a record, as one text. */
+export const recordText = (record: QuestionRecord): string =>
+  [record.question, ...record.options].join('\n');
+
+const matchCount = (text: string, pattern: RegExp): number => text.match(pattern)?.length ?? 0;
+
+/** A symbol as the English bank writes it, and as the translated table has to. */
+export type SymbolForm = readonly [inEnglish: RegExp, inTable: RegExp];
+
+/**
+ * Counts the records whose symbols differ in kind or number from the English record's, for a
+ * table that keeps every symbol of a record (in its own form where the pair says so).
+ */
+export const symbolsDifferingFromEnglish =
+  (symbols: readonly SymbolForm[]) =>
+  (table: LanguageTable): number[] =>
+    table.questions
+      .filter((record, i) => {
+        const source = english.questions[i];
+        return (
+          source?.id !== record.id ||
+          symbols.some(
+            ([inEnglish, inTable]) =>
+              matchCount(recordText(source), inEnglish) !== matchCount(recordText(record), inTable),
+          )
+        );
+      })
+      .map((record) => record.id);
+
+/** The symbols and eponyms of the English bank that a translation carries over, as patterns. */
+export const ENGLISH_SYMBOLS = [
+  'Km',
+  'Vmax',
+  'kcat',
+  'NAD\\+',
+  'FAD',
+  'ATP',
+  'CoA',
+  'pH',
+  'Mg2\\+',
+  'Zn2\\+',
+  'P450',
+  'PCR',
+  'Taq',
+  'B2',
+  'B3',
+  'DNA',
+  'RNA',
+  '\\[S\\]',
+  'Michaelis-Menten',
+  'Lineweaver-Burk',
+  'Eadie-Hofstee',
+  'Krebs',
+  '\u00b5mol',
+] as const;
+
+/**
+ * The forms of every English symbol in a table that keeps each as it stands, but for those it
+ * writes its own way (ADN for DNA), and with the letters of coenzymes A and Q after the
+ * language's word for coenzyme (its stem after the "c", which may be capital).
+ */
+export function symbolForms(
+  coenzymeStem: string,
+  ownForms: Partial<Record<(typeof ENGLISH_SYMBOLS)[number], string>> = {},
+): SymbolForm[] {
+  return [
+    ...ENGLISH_SYMBOLS.map(
+      (symbol) => [new RegExp(symbol, 'g'), new RegExp(ownForms[symbol] ?? symbol, 'g')] as const,
+    ),
+    ...['A', 'Q'].map(
+      (letter) =>
+        [
+          new RegExp(`oenzyme ${letter}\\b`, 'g'),
+          new RegExp(`${coenzymeStem} ${letter}\\b`, 'g'),
+        ] as const,
+    ),
+  ];
+}

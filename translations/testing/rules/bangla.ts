@@ -2,9 +2,14 @@
 // chemical symbols kept in Latin letters and joined to Bengali endings by a hyphen; ASCII
 // punctuation, no danda, and the NFC forms of nukta letters and of the o and au vowel signs.
 import { english } from '../../english';
-import type { LanguageTable, QuestionRecord } from '../../types';
+import type { QuestionRecord } from '../../types';
 import { INTERFACE_KEYS } from '../bankRules';
-import { tableTexts, type LanguageRules } from '../textRules';
+import {
+  recordText,
+  symbolsDifferingFromEnglish,
+  tableTexts,
+  type LanguageRules,
+} from '../textRules';
 
 // The only Latin symbols of the bank, longest first so that kcat/Km is not read as kcat and a
 // stray Km. The letters A and Q stand only as the names of the two coenzymes.
@@ -60,27 +65,6 @@ const SAME_SYMBOLS: readonly (readonly [english: RegExp, bangla: RegExp])[] = [
   [/Eadie-Hofstee/g, /ইডি-হফস্টি/g],
   [/Krebs/g, /ক্রেবস/g],
 ];
-
-const recordText = (record: QuestionRecord): string =>
-  [record.question, ...record.options].join('\n');
-
-const matches = (text: string, pattern: RegExp): number => text.match(pattern)?.length ?? 0;
-
-/** Ids of the records whose symbols differ in kind or number from the English record's. */
-function symbolsDifferingFromEnglish(table: LanguageTable): number[] {
-  return table.questions
-    .filter((record, i) => {
-      const source = english.questions[i];
-      return (
-        source?.id !== record.id ||
-        SAME_SYMBOLS.some(
-          ([inEnglish, inBangla]) =>
-            matches(recordText(source), inEnglish) !== matches(recordText(record), inBangla),
-        )
-      );
-    })
-    .map((record) => record.id);
-}
 
 const idsWhere = (questions: readonly QuestionRecord[], pattern: RegExp): number[] =>
   questions.filter((record) => pattern.test(recordText(record))).map((record) => record.id);
@@ -282,7 +266,7 @@ export const banglaRules: LanguageRules = {
     },
     {
       rule: 'every record holds the symbols, acronyms, unit and eponyms of its English record, as often',
-      count: symbolsDifferingFromEnglish,
+      count: symbolsDifferingFromEnglish(SAME_SYMBOLS),
       expected: [],
     },
     {

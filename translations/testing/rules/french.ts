@@ -2,70 +2,23 @@
 // elision, the Latin symbols of the English bank kept as they stand, and ADN and ARN for the
 // nucleic acids.
 import { english } from '../../english';
-import type { LanguageTable, QuestionRecord } from '../../types';
 import { INTERFACE_KEYS } from '../bankRules';
-import { occurrences, type LanguageRules } from '../textRules';
+import {
+  interfaceTexts,
+  occurrences,
+  recordText,
+  symbolForms,
+  symbolsDifferingFromEnglish,
+  type LanguageRules,
+} from '../textRules';
 
 const MICRO = '\u00b5';
 
-// Each symbol as the English record writes it and as the French one has to; most are the same.
-const SYMBOLS: readonly (readonly [english: RegExp, french: RegExp])[] = [
-  ...[
-    'Km',
-    'Vmax',
-    'kcat',
-    'NAD\\+',
-    'FAD',
-    'ATP',
-    'CoA',
-    'pH',
-    'Mg2\\+',
-    'Zn2\\+',
-    'P450',
-    'PCR',
-    'Taq',
-    'B2',
-    'B3',
-    '\\[S\\]',
-    'Michaelis-Menten',
-    'Lineweaver-Burk',
-    'Eadie-Hofstee',
-    'Krebs',
-    `${MICRO}mol`,
-  ].map((symbol) => [new RegExp(symbol, 'g'), new RegExp(symbol, 'g')] as const),
-  [/DNA/g, /ADN/g],
-  [/RNA/g, /ARN/g],
-  // the letters of coenzyme A and coenzyme Q
-  [/oenzyme A\b/g, /oenzyme A\b/g],
-  [/oenzyme Q\b/g, /oenzyme Q\b/g],
-];
+// Every symbol of the English record, as often, in the form this table writes it.
+const SYMBOLS = symbolForms('oenzyme', { DNA: 'ADN', RNA: 'ARN' });
 
 // The only places where a digit may stand: inside a symbol, and the one amount of micromoles.
 const SYMBOLS_WITH_DIGITS = /Mg2\+|Zn2\+|P450|\bB[23]\b|\(1 \u00b5mol\b/g;
-
-const recordText = (record: QuestionRecord): string =>
-  [record.question, ...record.options].join('\n');
-
-const matches = (text: string, pattern: RegExp): number => text.match(pattern)?.length ?? 0;
-
-/** Ids of the records whose symbols differ in kind or number from the English record's. */
-function symbolsDifferingFromEnglish(table: LanguageTable): number[] {
-  return table.questions
-    .filter((record, i) => {
-      const source = english.questions[i];
-      return (
-        source?.id !== record.id ||
-        SYMBOLS.some(
-          ([inEnglish, inFrench]) =>
-            matches(recordText(source), inEnglish) !== matches(recordText(record), inFrench),
-        )
-      );
-    })
-    .map((record) => record.id);
-}
-
-const interfaceTexts = (table: LanguageTable): Record<string, string> =>
-  Object.fromEntries(INTERFACE_KEYS.map((key) => [key, table[key]]));
 
 const isSentenceCase = (text: string): boolean =>
   text === text.charAt(0).toLocaleUpperCase('fr') + text.slice(1).toLocaleLowerCase('fr');
@@ -263,7 +216,7 @@ export const frenchRules: LanguageRules = {
     },
     {
       rule: 'every record holds the symbols, eponyms, ADN and ARN of its English record, as often',
-      count: symbolsDifferingFromEnglish,
+      count: symbolsDifferingFromEnglish(SYMBOLS),
       expected: [],
     },
     {

@@ -1,73 +1,26 @@
 // How the Italian table is written: Italian accents and elisions, questions that end with their
 // only question mark, and the Latin symbols and eponyms of the English bank kept as they stand.
 import { english } from '../../english';
-import type { LanguageTable, QuestionRecord } from '../../types';
 import { INTERFACE_KEYS } from '../bankRules';
-import { occurrences, type LanguageRules } from '../textRules';
+import {
+  interfaceTexts,
+  occurrences,
+  recordText,
+  symbolForms,
+  symbolsDifferingFromEnglish,
+  type LanguageRules,
+} from '../textRules';
 
 const MICRO = '\u00b5';
 
-// Symbols and eponyms as the English record writes them; the Italian record repeats each as often.
-const SYMBOLS: readonly (readonly [english: RegExp, italian: RegExp])[] = [
-  ...[
-    'Km',
-    'Vmax',
-    'kcat',
-    'NAD\\+',
-    'FAD',
-    'ATP',
-    'CoA',
-    'DNA',
-    'RNA',
-    'PCR',
-    'pH',
-    'Taq',
-    'P450',
-    'Mg2\\+',
-    'Zn2\\+',
-    'B2',
-    'B3',
-    '\\[S\\]',
-    `${MICRO}mol`,
-    'Michaelis-Menten',
-    'Lineweaver-Burk',
-    'Eadie-Hofstee',
-    'Krebs',
-  ].map((symbol) => [new RegExp(symbol, 'g'), new RegExp(symbol, 'g')] as const),
-  // the letters of coenzyme A and coenzyme Q
-  [/oenzyme A\b/g, /oenzima A\b/g],
-  [/oenzyme Q\b/g, /oenzima Q\b/g],
-];
+// Every symbol of the English record, as often, in the form this table writes it.
+const SYMBOLS = symbolForms('oenzima');
 
 // Where digits may stand: inside a symbol, or in the one quantity of micromoles.
 const DIGITS_ALLOWED = /B2|B3|Mg2\+|Zn2\+|P450|\b1 \u00b5mol\b/g;
 
 const ENGLISH_WORDS =
   /\b(?:the|of|and|with|which|what|is|are|from|enzymes?|acid|site|rate|inhibition|inhibitor)\b/i;
-
-const recordText = (record: QuestionRecord): string =>
-  [record.question, ...record.options].join('\n');
-
-const matches = (text: string, pattern: RegExp): number => text.match(pattern)?.length ?? 0;
-
-/** Ids of the records whose symbols differ in kind or number from the English record's. */
-function symbolsDifferingFromEnglish(table: LanguageTable): number[] {
-  return table.questions
-    .filter((record, i) => {
-      const source = english.questions[i];
-      return (
-        source?.id !== record.id ||
-        SYMBOLS.some(
-          ([inEnglish, inItalian]) =>
-            matches(recordText(source), inEnglish) !== matches(recordText(record), inItalian),
-        )
-      );
-    })
-    .map((record) => record.id);
-}
-
-const interfaceTexts = (table: LanguageTable): Record<string, string> =>
-  Object.fromEntries(INTERFACE_KEYS.map((key) => [key, table[key]]));
 
 export const italianRules: LanguageRules = {
   texts: [
@@ -255,7 +208,7 @@ export const italianRules: LanguageRules = {
     },
     {
       rule: 'every record holds the symbols and eponyms of its English record, as often',
-      count: symbolsDifferingFromEnglish,
+      count: symbolsDifferingFromEnglish(SYMBOLS),
       expected: [],
     },
     {

@@ -1,67 +1,20 @@
 // How the Spanish table is written: Spanish punctuation of questions, the Latin symbols of the
 // English bank kept as they stand, and ADN and ARN for the nucleic acids.
 import { english } from '../../english';
-import type { LanguageTable, QuestionRecord } from '../../types';
 import { INTERFACE_KEYS } from '../bankRules';
-import { occurrences, type LanguageRules } from '../textRules';
+import {
+  interfaceTexts,
+  occurrences,
+  recordText,
+  symbolForms,
+  symbolsDifferingFromEnglish,
+  type LanguageRules,
+} from '../textRules';
 
 const MICRO = '\u00b5';
 
-// Each symbol as the English record writes it and as the Spanish one has to; most are the same.
-const SYMBOLS: readonly (readonly [english: RegExp, spanish: RegExp])[] = [
-  ...[
-    'Km',
-    'Vmax',
-    'kcat',
-    'NAD\\+',
-    'FAD',
-    'ATP',
-    'CoA',
-    'pH',
-    'Mg2\\+',
-    'Zn2\\+',
-    'P450',
-    'PCR',
-    'Taq',
-    'B2',
-    'B3',
-    '\\[S\\]',
-    'Michaelis-Menten',
-    'Lineweaver-Burk',
-    'Eadie-Hofstee',
-    'Krebs',
-    `${MICRO}mol`,
-  ].map((symbol) => [new RegExp(symbol, 'g'), new RegExp(symbol, 'g')] as const),
-  [/DNA/g, /ADN/g],
-  [/RNA/g, /ARN/g],
-  // the letters of coenzyme A and coenzyme Q
-  [/oenzyme A\b/g, /oenzima A\b/g],
-  [/oenzyme Q\b/g, /oenzima Q\b/g],
-];
-
-const recordText = (record: QuestionRecord): string =>
-  [record.question, ...record.options].join('\n');
-
-const matches = (text: string, pattern: RegExp): number => text.match(pattern)?.length ?? 0;
-
-/** Ids of the records whose symbols differ in kind or number from the English record's. */
-function symbolsDifferingFromEnglish(table: LanguageTable): number[] {
-  return table.questions
-    .filter((record, i) => {
-      const source = english.questions[i];
-      return (
-        source?.id !== record.id ||
-        SYMBOLS.some(
-          ([inEnglish, inSpanish]) =>
-            matches(recordText(source), inEnglish) !== matches(recordText(record), inSpanish),
-        )
-      );
-    })
-    .map((record) => record.id);
-}
-
-const interfaceTexts = (table: LanguageTable): Record<string, string> =>
-  Object.fromEntries(INTERFACE_KEYS.map((key) => [key, table[key]]));
+// Every symbol of the English record, as often, in the form this table writes it.
+const SYMBOLS = symbolForms('oenzima', { DNA: 'ADN', RNA: 'ARN' });
 
 export const spanishRules: LanguageRules = {
   texts: [
@@ -211,7 +164,7 @@ export const spanishRules: LanguageRules = {
     },
     {
       rule: 'every record holds the symbols, eponyms, ADN and ARN of its English record, as often',
-      count: symbolsDifferingFromEnglish,
+      count: symbolsDifferingFromEnglish(SYMBOLS),
       expected: [],
     },
     {

@@ -2,43 +2,20 @@
 // Latin symbols of the English bank kept as they stand, and case endings joined to a symbol with
 // an apostrophe, as Turkish spelling asks, in the form that the symbol's Turkish reading takes.
 import { english } from '../../english';
-import type { LanguageTable, QuestionRecord } from '../../types';
 import { INTERFACE_KEYS } from '../bankRules';
-import { occurrences, type LanguageRules } from '../textRules';
+import {
+  interfaceTexts,
+  occurrences,
+  recordText,
+  symbolForms,
+  symbolsDifferingFromEnglish,
+  type LanguageRules,
+} from '../textRules';
 
 const MICRO = '\u00b5';
 
-// Each symbol as the English record writes it and as the Turkish one has to; most are the same.
-const SYMBOLS: readonly (readonly [english: RegExp, turkish: RegExp])[] = [
-  ...[
-    'Km',
-    'Vmax',
-    'kcat',
-    'NAD\\+',
-    'FAD',
-    'ATP',
-    'CoA',
-    'pH',
-    'Mg2\\+',
-    'Zn2\\+',
-    'P450',
-    'PCR',
-    'Taq',
-    'B2',
-    'B3',
-    'DNA',
-    'RNA',
-    '\\[S\\]',
-    'Michaelis-Menten',
-    'Lineweaver-Burk',
-    'Eadie-Hofstee',
-    'Krebs',
-    `${MICRO}mol`,
-  ].map((symbol) => [new RegExp(symbol, 'g'), new RegExp(symbol, 'g')] as const),
-  // the letters of coenzyme A and coenzyme Q
-  [/oenzyme A\b/g, /oenzim A\b/g],
-  [/oenzyme Q\b/g, /oenzim Q\b/g],
-];
+// Every symbol of the English record, as often, in the form this table writes it.
+const SYMBOLS = symbolForms('oenzim');
 
 // Symbols that a case ending may follow; the letters of the coenzymes only after "Koenzim".
 const SYMBOL =
@@ -101,30 +78,6 @@ function endingFits(reading: string, ending: string): boolean {
   }
   return true;
 }
-
-const recordText = (record: QuestionRecord): string =>
-  [record.question, ...record.options].join('\n');
-
-const matches = (text: string, pattern: RegExp): number => text.match(pattern)?.length ?? 0;
-
-/** Ids of the records whose symbols differ in kind or number from the English record's. */
-function symbolsDifferingFromEnglish(table: LanguageTable): number[] {
-  return table.questions
-    .filter((record, i) => {
-      const source = english.questions[i];
-      return (
-        source?.id !== record.id ||
-        SYMBOLS.some(
-          ([inEnglish, inTurkish]) =>
-            matches(recordText(source), inEnglish) !== matches(recordText(record), inTurkish),
-        )
-      );
-    })
-    .map((record) => record.id);
-}
-
-const interfaceTexts = (table: LanguageTable): Record<string, string> =>
-  Object.fromEntries(INTERFACE_KEYS.map((key) => [key, table[key]]));
 
 // The texts that the buttons draw in capitals by their style.
 const STYLED_IN_CAPITALS = ['start', 'quitQuiz', 'takeAnother'] as const;
@@ -385,7 +338,7 @@ export const turkishRules: LanguageRules = {
     },
     {
       rule: 'every record holds the symbols and eponyms of its English record, as often',
-      count: symbolsDifferingFromEnglish,
+      count: symbolsDifferingFromEnglish(SYMBOLS),
       expected: [],
     },
     {

@@ -2,9 +2,15 @@
 // placement, the English names of enzymes, coenzymes and enzyme classes, the Latin symbols of the
 // English bank as they stand, and questions that end with their only question mark.
 import { english } from '../../english';
-import type { LanguageTable, QuestionRecord } from '../../types';
+import type { LanguageTable } from '../../types';
 import { INTERFACE_KEYS } from '../bankRules';
-import { occurrences, tableTexts, type LanguageRules } from '../textRules';
+import {
+  interfaceTexts,
+  occurrences,
+  symbolsDifferingFromEnglish,
+  tableTexts,
+  type LanguageRules,
+} from '../textRules';
 
 const MICRO = '\u00b5';
 
@@ -146,29 +152,6 @@ const MISWRITTEN_SYMBOLS = [
   /P[- ]450/,
   /[⁰¹²³⁴⁵⁶⁷⁸⁹⁺⁻₀₁₂₃₄₅₆₇₈₉ₘ]/,
 ];
-
-const recordText = (record: QuestionRecord): string =>
-  [record.question, ...record.options].join('\n');
-
-const matches = (text: string, pattern: RegExp): number => text.match(pattern)?.length ?? 0;
-
-/** Ids of the records whose symbols differ in kind or number from the English record's. */
-function symbolsDifferingFromEnglish(table: LanguageTable): number[] {
-  return table.questions
-    .filter((record, i) => {
-      const source = english.questions[i];
-      return (
-        source?.id !== record.id ||
-        SYMBOLS.some(
-          (symbol) => matches(recordText(source), symbol) !== matches(recordText(record), symbol),
-        )
-      );
-    })
-    .map((record) => record.id);
-}
-
-const interfaceTexts = (table: LanguageTable): Record<string, string> =>
-  Object.fromEntries(INTERFACE_KEYS.map((key) => [key, table[key]]));
 
 export const vietnameseRules: LanguageRules = {
   texts: [
@@ -347,7 +330,7 @@ export const vietnameseRules: LanguageRules = {
     },
     {
       rule: 'every record holds the symbols and eponyms of its English record, as often',
-      count: symbolsDifferingFromEnglish,
+      count: symbolsDifferingFromEnglish(SYMBOLS.map((symbol) => [symbol, symbol] as const)),
       expected: [],
     },
     {
