@@ -52,6 +52,8 @@ beforeEach(async () => {
       'clearTimeout',
     ],
   });
+  // A write of the last test may still be waiting for its frame.
+  await storeSettled();
   await AsyncStorage.clear();
   jest.clearAllMocks();
   mockTable.current = { ...mockTable.current, questions: bankOf(200) };
@@ -391,6 +393,7 @@ describe('bad stored records', () => {
             .map((v) => JSON.stringify(v)),
         ),
         async (text) => {
+          await storeSettled();
           await AsyncStorage.clear();
           await AsyncStorage.setItem(QUIZ_STATE_KEY, text);
           const view = await render(<Home />);

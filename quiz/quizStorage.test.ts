@@ -17,6 +17,8 @@ let warnSpy: jest.SpyInstance;
 let errorSpy: jest.SpyInstance;
 
 beforeEach(async () => {
+  // A write of the last test may still be waiting for its frame.
+  await storeSettled();
   await AsyncStorage.clear();
   warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
