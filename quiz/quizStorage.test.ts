@@ -103,3 +103,12 @@ describe('saving and removing', () => {
     expect(await stored()).toBe(serializeStoredQuiz(quiz));
   });
 });
+
+describe('a write right after a change', () => {
+  it('still lands when no frame comes, as in the background', async () => {
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    await saveStoredQuiz(quiz);
+    expect(await AsyncStorage.getItem(QUIZ_STATE_KEY)).toBe(serializeStoredQuiz(quiz));
+    expect(frame).toHaveBeenCalled();
+  });
+});

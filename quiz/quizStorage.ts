@@ -18,8 +18,20 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
 
 // A write follows the change that the user just made: encoding a long quiz and handing it to the
 // store is left until the frame that shows the change has been drawn, so a tap is answered first.
+// No frame comes while the app is in the background, so the write never waits longer than a
+// moment: the answer is stored even if the app is left at once.
+const FRAME_WAIT_LIMIT_MS = 100;
+
 const afterNextFrame = (): Promise<void> =>
-  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  new Promise((resolve) => {
+    const limit = setTimeout(resolve, FRAME_WAIT_LIMIT_MS);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(limit);
+        resolve();
+      }, 0),
+    );
+  });
 
 function enqueueWrite(operation: () => Promise<void>): Promise<void> {
   return enqueue(() => afterNextFrame().then(operation));
