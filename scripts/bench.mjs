@@ -3,9 +3,11 @@
 // read as a ratio app/floor. Both builds run in the same browser, interleaved, at each CPU
 // throttle. Run `npm run export:web` first (and `npm run export:android` for its bundle size);
 // the floor is exported here. Usage:
-//   node scripts/bench.mjs [--throttles=1,4,6] [--runs=3,3,2] [--five=1]
+//   node scripts/bench.mjs [--throttles=1,4,6] [--runs=3,3,2] [--five=1] [--mute-console]
 // --runs gives the runs per throttle, in the order of --throttles; --five names the throttles at
-// which a run goes on to five quizzes in a row for the second heap figure.
+// which a run goes on to five quizzes in a row for the second heap figure. --mute-console turns
+// the page's console into no-ops: Playwright keeps a DevTools client attached, under which every
+// logged object is previewed and sent, so this shows how much of a figure is that logging.
 //
 // How each figure is taken (all times from the page's own clock, performance.now()):
 // - "painted": a MutationObserver (installed before the page's scripts) notes the DOM change;
@@ -45,6 +47,7 @@ const THROTTLES = list(args.throttles, [1, 4, 6]);
 // Fewer runs at 6x keep the whole bench within about 20 minutes.
 const RUNS = list(args.runs, [3, 3, 2]);
 const FIVE_AT = list(args.five, [1]);
+const MUTE_CONSOLE = 'mute-console' in args;
 
 const QUIZ = 100;
 const GUARD_MS = 250;
@@ -82,7 +85,10 @@ await new Promise((resolve) => setTimeout(resolve, 500));
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 
 // Runs in the page before its own scripts: the marks every figure is read from.
-function instrument() {
+function instrument({ muteConsole }) {
+  if (muteConsole) {
+    for (const level of ['log', 'info', 'warn', 'error', 'debug']) console[level] = () => undefined;
+  }
   const bench = {
     ups: [],
     numbers: [],
@@ -291,7 +297,7 @@ async function session(build, rate, quizzes) {
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
   });
-  await context.addInitScript(instrument);
+  await context.addInitScript(instrument, { muteConsole: MUTE_CONSOLE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -372,6 +378,7 @@ function row(label, app, floor, format) {
 }
 
 const began = Date.now();
+if (MUTE_CONSOLE) console.log('The pages run with their console muted.');
 for (const [t, rate] of THROTTLES.entries()) {
   const runs = RUNS[t] ?? RUNS.at(-1);
   const five = FIVE_AT.includes(rate);
