@@ -68,6 +68,11 @@ const config: ExpoConfig = {
   web: {
     favicon: './assets/icon.png',
   },
+  // The compiler memoises what a render does not change, so a tap re-renders only the views
+  // whose data changed.
+  experiments: {
+    reactCompiler: true,
+  },
   plugins: [
     [
       'expo-splash-screen',
