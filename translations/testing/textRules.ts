@@ -76,6 +76,12 @@ export const questionsWhere =
 export const interfaceTexts = (table: LanguageTable): Record<string, string> =>
   Object.fromEntries(INTERFACE_KEYS.map((key) => [key, table[key]]));
 
+/** Which interface texts read as the English ones, and how many different texts there are. */
+export const interfaceTextsAgainstEnglish = (table: LanguageTable) => ({
+  asInEnglish: INTERFACE_KEYS.filter((key) => table[key] === english[key]),
+  distinct: new Set(INTERFACE_KEYS.map((key) => table[key])).size,
+});
+
 /** The question and the options of a record, as one text. */
 export const recordText = (record: QuestionRecord): string =>
   [record.question, ...record.options].join('\n');

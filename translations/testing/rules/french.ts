@@ -1,10 +1,10 @@
 // How the French table is written: a blank before the question mark, the plain apostrophe for
 // elision, the Latin symbols of the English bank kept as they stand, and ADN and ARN for the
 // nucleic acids.
-import { english } from '../../english';
 import { INTERFACE_KEYS } from '../bankRules';
 import {
   interfaceTexts,
+  interfaceTextsAgainstEnglish,
   occurrences,
   recordText,
   symbolForms,
@@ -208,10 +208,7 @@ export const frenchRules: LanguageRules = {
     },
     {
       rule: 'only the question counter reads as in English, and the eleven texts differ from each other',
-      count: (table) => ({
-        asInEnglish: INTERFACE_KEYS.filter((key) => table[key] === english[key]),
-        distinct: new Set(INTERFACE_KEYS.map((key) => table[key])).size,
-      }),
+      count: interfaceTextsAgainstEnglish,
       expected: { asInEnglish: ['question'], distinct: INTERFACE_KEYS.length },
     },
     {

@@ -1,9 +1,9 @@
 // How the Italian table is written: Italian accents and elisions, questions that end with their
 // only question mark, and the Latin symbols and eponyms of the English bank kept as they stand.
-import { english } from '../../english';
 import { INTERFACE_KEYS } from '../bankRules';
 import {
   interfaceTexts,
+  interfaceTextsAgainstEnglish,
   occurrences,
   recordText,
   symbolForms,
@@ -200,10 +200,7 @@ export const italianRules: LanguageRules = {
     },
     {
       rule: 'every interface text differs from the English one and from the other ten',
-      count: (table) => ({
-        asInEnglish: INTERFACE_KEYS.filter((key) => table[key] === english[key]),
-        distinct: new Set(INTERFACE_KEYS.map((key) => table[key])).size,
-      }),
+      count: interfaceTextsAgainstEnglish,
       expected: { asInEnglish: [], distinct: INTERFACE_KEYS.length },
     },
     {

@@ -4,6 +4,7 @@ import { english } from '../../english';
 import { INTERFACE_KEYS } from '../bankRules';
 import {
   interfaceTexts,
+  interfaceTextsAgainstEnglish,
   occurrences,
   recordText,
   symbolForms,
@@ -156,10 +157,7 @@ export const spanishRules: LanguageRules = {
     },
     {
       rule: 'every interface text differs from the English one and from the other ten',
-      count: (table) => ({
-        asInEnglish: INTERFACE_KEYS.filter((key) => table[key] === english[key]),
-        distinct: new Set(INTERFACE_KEYS.map((key) => table[key])).size,
-      }),
+      count: interfaceTextsAgainstEnglish,
       expected: { asInEnglish: [], distinct: INTERFACE_KEYS.length },
     },
     {

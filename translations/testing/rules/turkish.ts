@@ -1,10 +1,10 @@
 // How the Turkish table is written: the Turkish alphabet with its own dotted and dotless i, the
 // Latin symbols of the English bank kept as they stand, and case endings joined to a symbol with
 // an apostrophe, as Turkish spelling asks, in the form that the symbol's Turkish reading takes.
-import { english } from '../../english';
 import { INTERFACE_KEYS } from '../bankRules';
 import {
   interfaceTexts,
+  interfaceTextsAgainstEnglish,
   occurrences,
   recordText,
   symbolForms,
@@ -330,10 +330,7 @@ export const turkishRules: LanguageRules = {
     },
     {
       rule: 'every interface text differs from the English one and from the other ten',
-      count: (table) => ({
-        asInEnglish: INTERFACE_KEYS.filter((key) => table[key] === english[key]),
-        distinct: new Set(INTERFACE_KEYS.map((key) => table[key])).size,
-      }),
+      count: interfaceTextsAgainstEnglish,
       expected: { asInEnglish: [], distinct: INTERFACE_KEYS.length },
     },
     {

@@ -6,6 +6,7 @@ import type { LanguageTable } from '../../types';
 import { INTERFACE_KEYS } from '../bankRules';
 import {
   interfaceTexts,
+  interfaceTextsAgainstEnglish,
   occurrences,
   symbolsDifferingFromEnglish,
   tableTexts,
@@ -322,10 +323,7 @@ export const vietnameseRules: LanguageRules = {
     },
     {
       rule: 'every interface text differs from the English one and from the other ten',
-      count: (table) => ({
-        asInEnglish: INTERFACE_KEYS.filter((key) => table[key] === english[key]),
-        distinct: new Set(INTERFACE_KEYS.map((key) => table[key])).size,
-      }),
+      count: interfaceTextsAgainstEnglish,
       expected: { asInEnglish: [], distinct: INTERFACE_KEYS.length },
     },
     {
