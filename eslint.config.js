@@ -12,6 +12,12 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'dist-*/*', 'e2e-artifacts/*', 'node_modules/*'],
   },
+  // The app's console lines go through app/log.ts, which keeps them in order and off the taps.
+  {
+    files: ['app/**', 'quiz/**', 'ads/**', 'translations/**', 'theme/**'],
+    ignores: ['app/log.ts', ...TESTS],
+    rules: { 'no-console': 'error' },
+  },
   // The stored quiz has one home, with its failure policy beside it.
   {
     files: ['**/*.ts', '**/*.tsx'],

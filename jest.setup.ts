@@ -10,3 +10,7 @@ jest.mock(
 
 // The ad network is replaced everywhere by a fake that tests can drive.
 jest.mock('./ads/sdk', () => require('./ads/testing/fakeAdSdk'));
+
+// Under Jest the app's console lines are written at once, so a test reads them right after the
+// step that made them; app/log.test.ts covers the real writer's wait for the frame.
+jest.mock('./app/log', () => require('./app/testing/immediateLog'));

@@ -1,6 +1,7 @@
 // Keeps one interstitial loading or loaded for the app's lifetime and shows it at ad breaks.
 // A failed load is retried after RETRY_DELAY_MS, without limit; after an ad has closed or
 // failed to show, the next one is loaded at once.
+import { log } from '../app/log';
 import { INTERSTITIAL_AD_UNIT_ID } from './adUnits';
 import { adSdk } from './sdk';
 import type { FullScreenAd } from './types';
@@ -18,13 +19,13 @@ export function createInterstitial(): FullScreenAd {
 export function loadAd(): void {
   const ad = interstitial && interstitial.loaded ? interstitial : createInterstitial();
   ad.addAdEventListener('loaded', () => {
-    console.log('Interstitial Ad Loaded Successfully');
+    log('Interstitial Ad Loaded Successfully');
   });
   ad.addAdEventListener('error', (error) => {
-    console.log('Interstitial Ad Error:', error);
+    log('Interstitial Ad Error:', error);
     setTimeout(loadAd, RETRY_DELAY_MS);
   });
-  console.log('Loading interstitial ad...');
+  log('Loading interstitial ad...');
   ad.load();
 }
 
@@ -35,7 +36,7 @@ export function initializeInterstitialAds(): void {
 export function showAd(onDone?: () => void): void {
   const ad = interstitial;
   if (!ad || !ad.loaded) {
-    console.log('Ad not loaded, proceeding without ad...');
+    log('Ad not loaded, proceeding without ad...');
     onDone?.();
     return;
   }
@@ -48,17 +49,17 @@ export function showAd(onDone?: () => void): void {
     onDone?.();
   };
   ad.addAdEventListener('closed', () => {
-    console.log('Ad closed. Loading new ad...');
+    log('Ad closed. Loading new ad...');
     loadAd();
     finish();
   });
   ad.addAdEventListener('error', (error) => {
-    console.log('Ad Show Error:', error);
+    log('Ad Show Error:', error);
     loadAd();
     finish();
   });
   ad.show().catch((error: unknown) => {
-    console.log('Ad Show Failed:', error);
+    log('Ad Show Failed:', error);
     loadAd();
     finish();
   });

@@ -13,10 +13,11 @@ import { AppOpenAdManager } from '../ads/AppOpenAdManager';
 import { initializeInterstitialAds } from '../ads/interstitial';
 import { adSdk } from '../ads/sdk';
 import { FONTS } from './fonts';
+import { log, logError } from './log';
 
 adSdk
   .initialize()
-  .then(() => console.log('Google Mobile Ads initialized'))
+  .then(() => log('Google Mobile Ads initialized'))
   .catch(() => undefined);
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -32,7 +33,7 @@ export function App() {
       if (loaded) {
         await SplashScreen.hideAsync();
       } else if (error) {
-        console.error('Error loading fonts:', error);
+        logError('Error loading fonts:', error);
         await SplashScreen.hideAsync();
       }
     };

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { removeStoredQuiz } from '../quiz/quizStorage';
 import { BG_COLOR } from '../theme/theme';
+import { logError } from './log';
 
 // An error that survives this many fresh starts in a row does not come from the stored quiz;
 // drawing again would only loop.
@@ -26,7 +27,7 @@ export class AppErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown) {
-    console.error('Error while drawing the app, starting again:', error);
+    logError('Error while drawing the app, starting again:', error);
     if (this.state.restarts >= MAX_RESTARTS) return;
     // The removal is queued before the home route's next read, so that read finds nothing.
     removeStoredQuiz().then(() =>

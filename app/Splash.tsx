@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from './routeTypes';
+import { logWarning } from './log';
 
 export const SPLASH_DURATION_MS = 5000;
 
@@ -20,7 +21,7 @@ export function Splash({ navigation }: SplashProps) {
         await SplashScreen.hideAsync();
       } catch (error) {
         // The home route must come all the same: staying on the splash route would strand the user.
-        console.warn('Could not hide the splash screen:', error);
+        logWarning('Could not hide the splash screen:', error);
       }
       navigation.replace('Home');
     }, SPLASH_DURATION_MS);

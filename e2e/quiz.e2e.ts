@@ -46,8 +46,11 @@ test('a whole quiz of 25: ad breaks, score, review, resume after a reload, take 
     }
   }
   expect(right).toBe(18);
+  // The app writes its console lines once the frame after them has been drawn.
+  await expect
+    .poll(() => lines.filter((l) => l === 'Showing ad at the end of quiz'))
+    .toHaveLength(1);
   expect(lines.filter((l) => l === 'Showing ad after 10th question')).toHaveLength(2);
-  expect(lines.filter((l) => l === 'Showing ad at the end of quiz')).toHaveLength(1);
 
   await expect(page.getByText('Results', { exact: true })).toBeVisible();
   await expect(page.getByTestId('score')).toHaveText('Your Score 18/25');
@@ -92,7 +95,7 @@ test('QUIT on the quiz view breaks for an ad and removes the stored quiz', async
   await expect(page.getByTestId('selection-screen')).toBeVisible();
   await expect(page.getByTestId('count-50')).toHaveAttribute('aria-checked', 'true');
   expect(await storedQuiz(page)).toBeNull();
-  expect(lines).toContain('Ad closed. Loading new ad...');
+  await expect.poll(() => lines).toContain('Ad closed. Loading new ad...');
 });
 
 test('without an ad network every ad break is skipped and the quiz goes on', async ({ page }) => {
@@ -101,7 +104,7 @@ test('without an ad network every ad break is skipped and the quiz goes on', asy
   await page.getByTestId('start-button').click();
   for (let i = 0; i < 10; i++) await answerCurrent(page, true);
   await expect(page.getByTestId('question-number')).toHaveText('Question 11/25');
-  expect(lines).toContain('Ad not loaded, proceeding without ad...');
+  await expect.poll(() => lines).toContain('Ad not loaded, proceeding without ad...');
   expect(lines.some((l) => l.startsWith('Interstitial Ad Error:'))).toBe(true);
 });
 
@@ -113,7 +116,7 @@ test('a device in a language without a table of its own gets the English texts',
   const lines = collectConsole(page);
   await openApp(page);
   await expect(page.getByText('How many questions per quiz?')).toBeVisible();
-  expect(lines).toContain('th');
+  await expect.poll(() => lines).toContain('th');
   await page.getByTestId('start-button').click();
   await expect(page.getByTestId('question-number')).toHaveText('Question 1/25');
   await shot(page, 'th-fallback-quiz');

@@ -120,6 +120,6 @@ test('a stored picture address that would break drawing is refused and removed',
   page.on('console', (message) => lines.push(message.text()));
   await openWithStoredQuiz(page, broken);
   await expect(page.getByTestId('selection-screen')).toBeVisible();
-  expect(lines).toContain('Invalid saved quiz data, resetting...');
+  await expect.poll(() => lines).toContain('Invalid saved quiz data, resetting...');
   expect(await storedQuiz(page)).toBeNull();
 });

@@ -18,9 +18,8 @@ jest.mock('../ads/interstitial', () => ({ showAd: jest.fn() }));
 const mockTable: { current: Omit<LanguageTable, 'questions'> & { questions: unknown } } = {
   current: { ...english, questions: bankOf(200) },
 };
-jest.mock('../translations/i18n', () => ({
-  __esModule: true,
-  default: { t: (key: string) => (mockTable.current as Record<string, unknown>)[key] },
+jest.mock('../translations/translate', () => ({
+  translate: (key: string) => (mockTable.current as Record<string, unknown>)[key],
 }));
 
 const showAdMock = showAd as jest.Mock;

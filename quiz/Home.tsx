@@ -17,6 +17,7 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAd } from '../ads/interstitial';
+import { log } from '../app/log';
 import { BG_COLOR, COLOR_PRIMARY, TEXT_COLOR } from '../theme/theme';
 import { cardStyles } from '../theme/cardStyles';
 import { translate } from '../translations/translate';
@@ -67,8 +68,6 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
-  const bank = translate('questions');
-
   const saveQuizState = (quiz: StoredQuiz) => saveStoredQuiz(quiz);
 
   const loadQuizState = async () => {
@@ -90,7 +89,7 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
   };
 
   const initializeQuiz = () => {
-    const drawn = drawQuestions(bank, numQuestions);
+    const drawn = drawQuestions(translate('questions'), numQuestions);
     if (!drawn.ok) {
       showAlert(drawn.message);
       setScreen('selection');
@@ -122,8 +121,8 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
   };
 
   const proceedToNextQuestion = (outcome: AnswerOutcome) => {
-    console.log('Proceeding to question ' + (outcome.answered + 1));
-    if (outcome.screen === 'results') console.log('Quiz finished, showing results');
+    log('Proceeding to question ' + (outcome.answered + 1));
+    if (outcome.screen === 'results') log('Quiz finished, showing results');
     applyOutcome(outcome);
   };
 
@@ -132,13 +131,13 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
       { answers, index: currentQuestionIndex, total: numQuestions },
       option,
     );
-    console.log('Answering question ' + outcome.answered + ', answer: ' + option);
+    log('Answering question ' + outcome.answered + ', answer: ' + option);
     setAnswers(outcome.answers);
     if (outcome.adBreak === 'none') {
       applyOutcome(outcome);
       return;
     }
-    console.log(
+    log(
       outcome.adBreak === 'tenth'
         ? 'Showing ad after 10th question'
         : 'Showing ad at the end of quiz',
@@ -193,7 +192,7 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
   useEffect(() => onQuizChange(), [screen, quizQuestions]);
 
   useEffect(() => {
-    console.log({
+    log({
       screen,
       quizQuestionsLength: quizQuestions.length,
       currentQuestionIndex,

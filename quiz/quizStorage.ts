@@ -4,6 +4,8 @@
 // the latest change, and a removal on restart or quit can never be overtaken by an earlier save.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { afterNextFrame } from '../app/afterNextFrame';
+import { logError, logWarning } from '../app/log';
 import { parseStoredQuiz, serializeStoredQuiz, type StoredQuiz } from './quizLogic';
 
 export const QUIZ_STATE_KEY = 'quizState';
@@ -18,23 +20,10 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
 
 // A write follows the change that the user just made: encoding a long quiz and handing it to the
 // store is left until the frame that shows the change has been drawn, so a tap is answered first.
-// No frame comes while the app is in the background, so the write never waits longer than a
-// moment: the answer is stored even if the app is left at once.
-const FRAME_WAIT_LIMIT_MS = 100;
-
-const afterNextFrame = (): Promise<void> =>
-  new Promise((resolve) => {
-    const limit = setTimeout(resolve, FRAME_WAIT_LIMIT_MS);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(limit);
-        resolve();
-      }, 0),
-    );
-  });
+const afterFrame = () => new Promise<void>((resolve) => afterNextFrame(resolve));
 
 function enqueueWrite(operation: () => Promise<void>): Promise<void> {
-  return enqueue(() => afterNextFrame().then(operation));
+  return enqueue(() => afterFrame().then(operation));
 }
 
 /** Resolves once every operation issued so far has been applied (or has failed). */
@@ -46,7 +35,7 @@ export async function removeStoredQuiz(): Promise<void> {
   try {
     await enqueueWrite(() => AsyncStorage.removeItem(QUIZ_STATE_KEY));
   } catch (error) {
-    console.error('Error removing quiz state:', error);
+    logError('Error removing quiz state:', error);
   }
 }
 
@@ -54,7 +43,7 @@ export async function saveStoredQuiz(quiz: StoredQuiz): Promise<void> {
   try {
     await enqueueWrite(() => AsyncStorage.setItem(QUIZ_STATE_KEY, serializeStoredQuiz(quiz)));
   } catch (error) {
-    console.error('Error saving quiz state:', error);
+    logError('Error saving quiz state:', error);
   }
 }
 
@@ -67,7 +56,7 @@ export async function loadStoredQuiz(): Promise<StoredQuiz | null> {
   try {
     text = await enqueue(() => AsyncStorage.getItem(QUIZ_STATE_KEY));
   } catch (error) {
-    console.error('Error loading quiz state:', error);
+    logError('Error loading quiz state:', error);
     return null;
   }
   const stored = parseStoredQuiz(text);
@@ -75,11 +64,11 @@ export async function loadStoredQuiz(): Promise<StoredQuiz | null> {
     case 'restore':
       return stored.quiz;
     case 'invalid':
-      console.warn('Invalid saved quiz data, resetting...');
+      logWarning('Invalid saved quiz data, resetting...');
       await removeStoredQuiz();
       return null;
     case 'corrupt':
-      console.error('Error loading quiz state:', stored.error);
+      logError('Error loading quiz state:', stored.error);
       await removeStoredQuiz();
       return null;
     case 'none':

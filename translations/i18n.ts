@@ -1,8 +1,9 @@
 // The app-wide translation lookup: every language table under its code, set once to the
 // device's language while the code loads. Unknown codes and missing keys fall back to English.
-import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
+import { log } from '../app/log';
+import { getLocales } from './deviceLocales';
 import { pickLanguageCode } from './deviceLanguage';
 import { TABLES } from './tables';
 
@@ -19,6 +20,6 @@ i18n.store(
 );
 i18n.locale = languageCode;
 i18n.enableFallback = true;
-console.log(languageCode);
+log(languageCode);
 
 export default i18n;
