@@ -1,7 +1,15 @@
 // Work that follows a change the user made waits until the frame that shows the change has been
-// drawn. No frame comes while the app is in the background, so it never waits longer than a
-// moment.
+// drawn, and then for the first idle moment, behind whatever else that frame set off. No frame
+// comes while the app is in the background, so it never waits longer than a moment.
 const FRAME_WAIT_LIMIT_MS = 100;
+
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(run, { timeout: FRAME_WAIT_LIMIT_MS });
+  } else {
+    setTimeout(run, 0);
+  }
+};
 
 export function afterNextFrame(run: () => void): void {
   let done = false;
@@ -12,5 +20,5 @@ export function afterNextFrame(run: () => void): void {
     run();
   };
   const limit = setTimeout(once, FRAME_WAIT_LIMIT_MS);
-  requestAnimationFrame(() => setTimeout(once, 0));
+  requestAnimationFrame(() => whenIdle(once));
 }

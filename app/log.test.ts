@@ -57,6 +57,23 @@ describe('the console writer', () => {
     expect(written).toEqual([['log', ['Ad closed. Loading new ad...']]]);
   });
 
+  it('waits past the frame for an idle moment where the platform has one', () => {
+    const idle: (() => void)[] = [];
+    globalThis.requestIdleCallback = jest.fn((callback: IdleRequestCallback) => {
+      idle.push(() => callback({ didTimeout: false, timeRemaining: () => 10 }));
+      return idle.length;
+    });
+    try {
+      log('Answering question 3, answer: Kinase');
+      drawFrame();
+      expect(written).toEqual([]);
+      idle.splice(0).forEach((run) => run());
+      expect(written).toEqual([['log', ['Answering question 3, answer: Kinase']]]);
+    } finally {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    }
+  });
+
   it('writes each line once, and lines made later after the next frame', () => {
     log('Proceeding to question 11');
     drawFrame();

@@ -80,13 +80,8 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
     setCurrentQuestionIndex(quiz.index);
   };
 
-  const fetchState = async () => {
-    try {
-      await loadQuizState();
-    } finally {
-      setLoading(false);
-    }
-  };
+  // The loading view ends when the read has answered, whatever it found.
+  const fetchState = () => loadQuizState().finally(() => setLoading(false));
 
   const initializeQuiz = () => {
     const drawn = drawQuestions(translate('questions'), numQuestions);
@@ -183,7 +178,9 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
     if (screen === 'quiz' && quizQuestions.length === 0) initializeQuiz();
   });
 
-  // The stored quiz is read once, when the home route first shows.
+  // The stored quiz is read once, when the home route first shows. The read answers later, and
+  // only then does it set state.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => onMount(), []);
 
   // START only switches the screen; the draw follows here, so that a quiz restored with its
