@@ -2,7 +2,7 @@
 // time, and the results with their review. The running quiz is mirrored in the stored record
 // after every change, so it resumes where it was when the app starts again.
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -184,9 +184,10 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
   useEffect(() => onMount(), []);
 
   // START only switches the screen; the draw follows here, so that a quiz restored with its
-  // questions resumes on START instead of being drawn again.
+  // questions resumes on START instead of being drawn again. It runs before the switch is
+  // painted, so START goes straight to question 1 without a frame of the placeholder.
   // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => onQuizChange(), [screen, quizQuestions]);
+  useLayoutEffect(() => onQuizChange(), [screen, quizQuestions]);
 
   useEffect(() => {
     log({
