@@ -1,7 +1,7 @@
 // The root view: holds the start until the fonts have settled, starts the interstitial ads, and
 // then shows the navigation inside the app-open ad gate for the rest of the run.
 import { useFonts } from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
+import * as SplashScreen from './nativeSplash';
 import { useEffect } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,6 +1,6 @@
 // The first route: the app icon on a light background for a few seconds, then the home route.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import * as SplashScreen from 'expo-splash-screen';
+import * as SplashScreen from './nativeSplash';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 

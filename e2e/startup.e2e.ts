@@ -2,6 +2,28 @@ import { expect, test } from '@playwright/test';
 
 import { closeTestAd, collectConsole, shot } from './helpers';
 
+test('the page shows the splash icon from its first paint, before any script has run', async ({
+  page,
+}) => {
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await page.goto('/');
+  const native = page.locator('#native-splash');
+  await expect(native).toHaveCSS('background-color', 'rgb(252, 238, 252)');
+  const icon = native.locator('img');
+  await expect(icon).toBeVisible();
+  expect(await icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(
+    400,
+  );
+  await expect(icon).toHaveCSS('width', '200px');
+  await shot(page, 'start-native-splash');
+});
+
+test('the splash of the page gives way once the fonts have settled', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.locator('#native-splash')).toHaveCount(0);
+});
+
 test('a cold start shows the splash icon for about five seconds, then the home route', async ({
   page,
 }) => {

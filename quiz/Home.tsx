@@ -178,14 +178,17 @@ export function Home({ numQuestions: initialCount }: HomeProps) {
     if (screen === 'quiz' && quizQuestions.length === 0) initializeQuiz();
   });
 
+  // The mount read and the draw run before the browser paints what the render made: the read
+  // starts at once, and START goes straight to question 1 without a frame of the placeholder.
+  // They run in this order, before the trace effect.
+
   // The stored quiz is read once, when the home route first shows. The read answers later, and
   // only then does it set state.
   // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => onMount(), []);
+  useLayoutEffect(() => onMount(), []);
 
   // START only switches the screen; the draw follows here, so that a quiz restored with its
-  // questions resumes on START instead of being drawn again. It runs before the switch is
-  // painted, so START goes straight to question 1 without a frame of the placeholder.
+  // questions resumes on START instead of being drawn again.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useLayoutEffect(() => onQuizChange(), [screen, quizQuestions]);
 

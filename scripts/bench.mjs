@@ -26,7 +26,9 @@
 //   gone. This includes the render of whatever replaces the splash.
 // - navigation → splash icon: the earliest renderTime of the splash icon in the Element Timing
 //   entries (the bench marks the icon's elements with `elementtiming` as they get their image)
-//   and the Largest Contentful Paint entries, counted from navigation start.
+//   and the Largest Contentful Paint entries, counted from navigation start: first for the splash
+//   route's icon, then for the first splash icon of any kind, which in the app's web build is the
+//   page's own stand-in for the native splash screen (public/index.html, drawn before any script).
 // - JS heap: CDP Performance.getMetrics JSHeapUsedSize after HeapProfiler.collectGarbage, with
 //   the results view of 100 on screen, after one quiz and after five in a row.
 // The CPU throttle (CDP Emulation.setCPUThrottlingRate) is checked in each run by timing a fixed
@@ -94,6 +96,7 @@ function instrument({ muteConsole }) {
     numbers: [],
     views: {},
     icon: null,
+    pageIcon: null,
     splashTimerAt: null,
     waiters: [],
   };
@@ -185,7 +188,8 @@ function instrument({ muteConsole }) {
     for (const entry of list.getEntries()) {
       if (!entry.url?.includes('icon')) continue;
       const time = entry.renderTime || entry.loadTime;
-      if (bench.icon === null || time < bench.icon) bench.icon = time;
+      const key = entry.url.includes('splash-icon') ? 'pageIcon' : 'icon';
+      if (bench[key] === null || time < bench[key]) bench[key] = time;
     }
   };
   new PerformanceObserver(onIcon).observe({ type: 'element', buffered: true });
@@ -317,6 +321,9 @@ async function session(build, rate, quizzes) {
   );
   const start = await page.evaluate(() => ({
     icon: window.__bench.icon,
+    firstIcon: Math.min(
+      ...[window.__bench.icon, window.__bench.pageIcon].filter((t) => t !== null),
+    ),
     timer: window.__bench.splashTimerAt,
   }));
   const loopMs = await page.evaluate(() => {
@@ -332,6 +339,7 @@ async function session(build, rate, quizzes) {
     start: [],
     results: [],
     icon: start.icon,
+    firstIcon: start.firstIcon,
     splash: selection.paintedAt - start.timer,
     loopMs,
     heap1: null,
@@ -416,7 +424,8 @@ for (const [t, rate] of THROTTLES.entries()) {
   for (const [label, key] of [
     ['START → question 1 painted', 'start'],
     ['splash timer → selection painted', 'splash'],
-    ['navigation → splash icon painted', 'icon'],
+    ['navigation → splash route icon painted', 'icon'],
+    ['navigation → first splash icon painted', 'firstIcon'],
     ['last tap → results of 100 painted', 'results'],
   ]) {
     const app = each('app', key).flat();

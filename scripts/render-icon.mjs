@@ -1,6 +1,8 @@
 // Renders assets/icon.svg to the 1024 x 1024 PNGs the app and its Android build use: the icon
 // itself, and the adaptive icon's foreground, which is the same drawing without its background
-// square, shrunk into the middle of the canvas so that no launcher mask cuts into it.
+// square, shrunk into the middle of the canvas so that no launcher mask cuts into it. It also
+// draws the browser's start-up splash picture, public/splash-icon.png: the icon at 400 x 400,
+// twice the 200 that the splash shows, so that it is sharp on phone screens.
 // Needs Chromium: set CHROMIUM_PATH, or have `chromium` on PATH.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -33,4 +35,13 @@ for (const [drawing, file] of [
   await page.setContent(`<html><body style="margin:0">${drawing}</body></html>`);
   await page.locator('svg').screenshot({ path: join(root, file), omitBackground: true });
 }
+await page.setViewportSize({ width: 400, height: 400 });
+await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
+await page.locator('svg').evaluate((el) => {
+  el.setAttribute('width', '400');
+  el.setAttribute('height', '400');
+});
+await page
+  .locator('svg')
+  .screenshot({ path: join(root, 'public/splash-icon.png'), omitBackground: true });
 await browser.close();
